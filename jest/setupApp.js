@@ -1,0 +1,12 @@
+/* global jest */
+// Device adapters answer from their test doubles under jest.
+jest.mock('../src/platform/pushMessaging/pushMessaging', () =>
+  jest.requireActual('../src/platform/pushMessaging/pushMessaging.double'),
+);
+jest.mock('../src/platform/deviceLocale/deviceLocale', () =>
+  jest.requireActual('../src/platform/deviceLocale/deviceLocale.double'),
+);
+jest.mock('../src/platform/splash/splash', () => jest.requireActual('../src/platform/splash/splash.double'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
