@@ -5,7 +5,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.service\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/setupApp.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux-persist|react-native-svg))',
       ],
@@ -13,10 +15,13 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/server/**/__tests__/**/*.test.ts'],
+      // The stand-in's own tests, and the app's service modules driven against it.
+      testMatch: ['<rootDir>/server/**/__tests__/**/*.test.ts', '<rootDir>/src/**/__tests__/**/*.service.test.ts'],
       // The app's own client runs here as it does in a browser.
       moduleFileExtensions: ['web.ts', 'ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // The Expo preset reads EXPO_PUBLIC_* settings through this module.
+      transformIgnorePatterns: ['node_modules/(?!(expo/virtual|content-disposition)/)'],
     },
     {
       displayName: 'browser',

@@ -10,3 +10,4 @@ jest.mock('../src/platform/splash/splash', () => jest.requireActual('../src/plat
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

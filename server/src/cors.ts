@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+
+// The Expo dev server runs on its own port on this machine; the web build served by
+// the service itself is same-origin and needs none of this.
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+
+export function originPolicy(extra: readonly string[] = []): (origin: string) => boolean {
+  const listed = new Set(extra.map((origin) => origin.trim().replace(/\/+$/, '')).filter(Boolean));
+  return (origin) => LOOPBACK_ORIGIN.test(origin) || listed.has(origin);
+}
+
+const ALLOWED_HEADERS = 'Content-Type, Accept, Cache-Control, Pragma, Expires';
+
+/** Answers cross-origin calls from the allowed origins only, preflights included. */
+export function registerCors(app: FastifyInstance, allowed: (origin: string) => boolean): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    reply.header('Vary', 'Origin');
+    if (typeof origin === 'string' && allowed(origin)) reply.header('Access-Control-Allow-Origin', origin);
+  });
+  app.options('*', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (typeof origin === 'string' && allowed(origin)) {
+      reply
+        .header('Access-Control-Allow-Methods', 'GET, HEAD, POST, OPTIONS')
+        .header('Access-Control-Allow-Headers', ALLOWED_HEADERS)
+        .header('Access-Control-Max-Age', '600');
+    }
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,1 @@
+export const APP_INFO = { name: 'sidelog', displayName: 'sidelog' } as const;

@@ -1,0 +1,158 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/en';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { API_METHODS, api, isApiError, isRecord, type ApiFields, type ApiResult, type ErrorDetail, type UploadFile } from '../api';
+import { NO_TOKEN, pushMessaging } from '../../platform/pushMessaging';
+
+export type DeviceAccount = {
+  userId?: string;
+  deviceId?: string;
+  deviceToken: string;
+};
+
+export type LoginCredentials = {
+  email?: string | null;
+  password?: string | null;
+  language?: string | null;
+};
+
+export type UserRecord = {
+  id: string;
+  email?: string;
+  nombre?: string;
+  apellido?: string;
+  imagen?: string;
+  fecha_registro?: string;
+  [field: string]: unknown;
+};
+
+export type LoginRecord = Omit<UserRecord, 'password'> & {
+  email?: string;
+  userId: string;
+  userName?: string;
+  userLastName?: string;
+  avatar?: string;
+  memberSince: string;
+};
+
+export type SignUpForm = {
+  email: string;
+  password: string;
+  nombre: string;
+  apellido: string;
+};
+
+export type SignInFailure = { error: 'Error logueando al usuario'; incoming_error: unknown };
+
+dayjs.extend(customParseFormat);
+
+const JSON_LOG = '{jsonlog}';
+const REGISTRATION_FORMATS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
+
+export const INVALID_CREDENTIALS: ErrorDetail = { errorCode: 404, errorMessage: 'Credenciales inválidas.' };
+
+/** The device's identity for the service: its push token, or "NO-TOKEN" without permission. */
+export async function getDeviceInfo(): Promise<string> {
+  try {
+    const answer = await pushMessaging.requestPermission();
+    if (answer === 'authorized' || answer === 'provisional') return await pushMessaging.getToken();
+    return NO_TOKEN;
+  } catch (failure) {
+    console.log(`Tuvimos un problema configurando las notificaciones ${safeJson(failure)}`);
+    throw failure;
+  }
+}
+
+export async function addUser(): Promise<DeviceAccount> {
+  const dispositivo = await getDeviceInfo();
+  const result = await api.post(API_METHODS.ADD_USUARIO, { dispositivo, log: JSON_LOG });
+  const data = isRecord(result) && !isApiError(result) ? result : {};
+  const account: DeviceAccount = { deviceToken: dispositivo };
+  if (data.usuario !== undefined && data.usuario !== null) account.userId = String(data.usuario);
+  if (data.dispositivo !== undefined && data.dispositivo !== null) account.deviceId = String(data.dispositivo);
+  return account;
+}
+
+/** Resolves with the login record; rejects with an `ErrorDetail`. */
+export async function login(credentials: LoginCredentials): Promise<LoginRecord> {
+  const dispositivo = await getDeviceInfo();
+  const result = await api.post(API_METHODS.LOGIN, {
+    dispositivo,
+    email: credentials.email,
+    password: credentials.password,
+    idioma: credentials.language,
+  });
+  const user = innerUser(result);
+  if (user) return loginRecord(user);
+  if (isApiError(result) && result.errorMsg) throw result.errorMsg;
+  throw INVALID_CREDENTIALS;
+}
+
+export async function register(form: SignUpForm & ApiFields, withData: boolean | 0 | 1): Promise<ApiResult> {
+  const dispositivo = await getDeviceInfo();
+  return api.post(API_METHODS.ADD_USUARIO, { dispositivo, ...form, with_data: withData ? 1 : 0, log: JSON_LOG });
+}
+
+export function updateUserAvatar(fields: ApiFields, file: UploadFile): Promise<ApiResult> {
+  return api.postMedia(API_METHODS.ADD_USER_IMG, fields, file, { fileKeyName: 'archivo' });
+}
+
+export async function getDeviceCredentials(): Promise<ApiResult> {
+  const dispositivo = await getDeviceInfo();
+  return api.post('get_credenciales_dispositivo', { dispositivo });
+}
+
+export async function signUp(form: ApiFields, withData: boolean | 0 | 1): Promise<ApiResult> {
+  const dispositivo = await getDeviceInfo();
+  return api.post(API_METHODS.ADD_USUARIO, { dispositivo, with_data: withData ? 1 : 0, ...form });
+}
+
+/** Resolves with the reply's `usuario`; rejects with a `SignInFailure`. */
+export async function signIn(form: ApiFields): Promise<unknown> {
+  const dispositivo = await getDeviceInfo();
+  const result = await api.post(API_METHODS.LOGIN, { dispositivo, ...form });
+  if (isRecord(result) && !isApiError(result) && result.usuario) return result.usuario;
+  const failure: SignInFailure = {
+    error: 'Error logueando al usuario',
+    incoming_error: isApiError(result) ? result.errorMsg : 'Unknown',
+  };
+  throw failure;
+}
+
+function innerUser(result: unknown): UserRecord | undefined {
+  if (!isRecord(result) || isApiError(result) || !isRecord(result.usuario)) return undefined;
+  const inner = result.usuario.usuario;
+  if (!isRecord(inner) || inner.id === undefined || inner.id === null || inner.id === '') return undefined;
+  return inner as UserRecord;
+}
+
+export function memberSinceOf(fechaRegistro: unknown): string {
+  if (typeof fechaRegistro !== 'string' || fechaRegistro === '') return '';
+  // Strict, so the empty date "0000-00-00" is no date rather than November 1899.
+  const date = dayjs(fechaRegistro, REGISTRATION_FORMATS, true);
+  // English month abbreviations whatever the app's dayjs locale.
+  return date.isValid() ? date.locale('en').format('MMM YYYY') : '';
+}
+
+export function loginRecord(user: UserRecord): LoginRecord {
+  // The auth object is persisted on the device: a password must never reach it.
+  const { password: _password, ...fields } = user;
+  return {
+    ...fields,
+    email: user.email,
+    userId: String(user.id),
+    userName: user.nombre,
+    userLastName: user.apellido,
+    avatar: user.imagen,
+    memberSince: memberSinceOf(user.fecha_registro),
+  };
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value instanceof Error ? { name: value.name, message: value.message } : value);
+  } catch {
+    return String(value);
+  }
+}

@@ -1,0 +1,4 @@
+export { ENGLISH_TEXTS } from './texts';
+export { buildLookup, lookupFor, translate } from './translate';
+export type { LanguageCode, TextEntry, Translate } from './types';
+export { useLanguage } from './useLanguage';

@@ -1,0 +1,35 @@
+import type { TextEntry } from '../types';
+
+/** Common words, form labels and messages. */
+export const COMMON_TEXTS: readonly TextEntry[] = [
+  ['Nombre *', 'Name *'],
+  ['Email', 'Email'],
+  ['Guardar', 'Save'],
+  ['Nombre', 'Name'],
+  ['Duración', 'Duration'],
+  ['Descripción', 'Description'],
+  ['Fecha *', 'Date *'],
+  ['Si', 'Yes'],
+  ['No', 'No'],
+  ['Editar', 'Edit'],
+  ['Eliminar', 'Delete'],
+  ['Cancelar', 'Cancel'],
+  ['Confirmar', 'Confirm'],
+  ['Sin nombre', 'Unnamed'],
+  ['Seleccione', 'Select'],
+  ['Siguiente', 'Next'],
+  ["Presiona el botón '+'\n para agregar un ítem", "Press the '+'\n button to add a new item"],
+  ['No hay resultados para esta búsqueda o filtrado', 'There are no results for this search or filter'],
+  ['Compartir', 'Share'],
+  ['¿Dónde desea buscar la imagen?', 'Where do you want to get the picture from?'],
+  ['Archivo', 'Archive'],
+  ['Cámara', 'Camera'],
+  ['Enviar', 'Send'],
+  ['Ok', 'Ok'],
+  ['de', 'of'],
+  ['¿Qué deseas hacer?', 'What do yo want to do?'],
+  ['Todos', 'All'],
+  ['Tuvimos un problema', 'We had a problem'],
+  // Shown by screens as well; without an entry they would fall back to Spanish.
+  ['Listo', 'Done'],
+];

@@ -1,0 +1,66 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { pushMessaging } from '../../platform/pushMessaging';
+import { onBoardingNavigator } from '../../screens/OnBoarding/routes';
+import type { RootState } from '../store';
+import { selectUserId } from '../store/reducers/authReducer';
+import { readNavigationState, writeNavigationState } from './navigationState';
+import { reLogin } from './reLogin';
+import { mainAppNavigator, teamAreaNavigator } from './routeLists';
+
+const Stack = createNativeStackNavigator();
+
+const DOCUMENT_TITLE = { formatter: () => 'sidelog' };
+
+export function RootNavigator() {
+  const store = useStore<RootState>();
+  const userId = useSelector(selectUserId);
+  const [ready, setReady] = useState(false);
+  const [initialState, setInitialState] = useState<NavigationState>();
+
+  useEffect(() => {
+    const unsubscribe = pushMessaging.onTokenRefresh(() => {
+      void reLogin(store.getState);
+    });
+    void reLogin(store.getState);
+    let mounted = true;
+    void readNavigationState().then((state) => {
+      if (!mounted) return;
+      setInitialState(state);
+      setReady(true);
+    });
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [store]);
+
+  if (!ready) return null;
+
+  // The account decides which routes exist; the stack drops the others by itself.
+  const routes = userId ? [...mainAppNavigator, ...teamAreaNavigator] : onBoardingNavigator;
+
+  return (
+    <NavigationContainer
+      initialState={initialState}
+      onStateChange={writeNavigationState}
+      // Screens open tabs of nested navigators by their plain route name.
+      navigationInChildEnabled
+      documentTitle={DOCUMENT_TITLE}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.animation ? { animation: 'fade_from_bottom' } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

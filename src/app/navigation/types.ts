@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+/** One entry of a route list. */
+export type RouteEntry = {
+  name: string;
+  // Screens take the navigator's props; each screen types its own.
+  component: ComponentType<any>;
+  /** Opens with the scale-from-centre transition. */
+  animation?: boolean;
+};
+
+/** Route parameters travel whole but must stay JSON: the navigation state is stored as text. */
+export type RouteParams = Record<string, unknown> | undefined;

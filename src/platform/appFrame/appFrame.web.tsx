@@ -1,0 +1,24 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import type { AppFrameComponent, ScreenMetrics } from './index';
+
+/** A desktop browser shows the app in a phone-width column, so sizes scale as on a phone. */
+export const PHONE_FRAME_MAX_WIDTH = 430;
+
+export const AppFrame: AppFrameComponent = ({ children }) => (
+  <View style={styles.slBackdrop}>
+    <View style={styles.slColumn} testID="AppFrame">
+      {children}
+    </View>
+  </View>
+);
+
+export function getFrameMetrics(kind: 'window' | 'screen' = 'window'): ScreenMetrics {
+  const { width, height } = Dimensions.get(kind);
+  return { width: Math.min(width, PHONE_FRAME_MAX_WIDTH), height };
+}
+
+const styles = StyleSheet.create({
+  slBackdrop: { flex: 1, height: '100%', width: '100%', alignItems: 'center', backgroundColor: '#042C5C' },
+  slColumn: { flex: 1, height: '100%', width: '100%', maxWidth: PHONE_FRAME_MAX_WIDTH, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+});

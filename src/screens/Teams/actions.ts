@@ -1,0 +1,95 @@
+import type { Team, TeamArchiveRecord } from './types';
+
+export const SET_MY_TEAMS_LIST = 'SET_MY_TEAMS_LIST';
+export const SET_MY_CREATED_TEAMS = 'SET_MY_CREATED_TEAMS';
+export const SET_SELECTED_TEAM = 'SET_SELECTED_TEAM';
+export const UNSET_SELECTED_TEAM = 'UNSET_SELECTED_TEAM';
+export const SET_TEAM_TO_ARCHIVE = 'SET_TEAM_TO_ARCHIVE';
+export const UNSET_TEAM_TO_ARCHIVE = 'UNSET_TEAM_TO_ARCHIVE';
+export const SET_TEAM_TO_DELETE = 'SET_TEAM_TO_DELETE';
+export const UNSET_TEAM_TO_DELETE = 'UNSET_TEAM_TO_DELETE';
+export const SET_TEAM_SEARCH_VALUE = 'SET_TEAM_SEARCH_VALUE';
+export const UNSET_TEAM_SEARCH_VALUE = 'UNSET_TEAM_SEARCH_VALUE';
+export const ADD_TEAM_TO_ARCHIVED_LIST = 'ADD_TEAM_TO_ARCHIVED_LIST';
+export const UNARCHIVE_TEAM_FROM_LIST = 'UNARCHIVE_TEAM_FROM_LIST';
+
+export const TEAM_ACTION_TYPES = [
+  SET_MY_TEAMS_LIST,
+  SET_MY_CREATED_TEAMS,
+  SET_SELECTED_TEAM,
+  UNSET_SELECTED_TEAM,
+  SET_TEAM_TO_ARCHIVE,
+  UNSET_TEAM_TO_ARCHIVE,
+  SET_TEAM_TO_DELETE,
+  UNSET_TEAM_TO_DELETE,
+  SET_TEAM_SEARCH_VALUE,
+  UNSET_TEAM_SEARCH_VALUE,
+  ADD_TEAM_TO_ARCHIVED_LIST,
+  UNARCHIVE_TEAM_FROM_LIST,
+] as const;
+
+export type TeamAction =
+  | { type: typeof SET_MY_TEAMS_LIST; payload: { myTeamsList: Team[] } }
+  | { type: typeof SET_MY_CREATED_TEAMS; payload: { myCreatedTeamsList: Team[] } }
+  | { type: typeof SET_SELECTED_TEAM; payload: { selectedTeam: Team } }
+  | { type: typeof UNSET_SELECTED_TEAM }
+  | { type: typeof SET_TEAM_TO_ARCHIVE; payload: { teamToArchive: Team } }
+  | { type: typeof UNSET_TEAM_TO_ARCHIVE }
+  | { type: typeof SET_TEAM_TO_DELETE; payload: { teamToDelete: Team } }
+  | { type: typeof UNSET_TEAM_TO_DELETE }
+  | { type: typeof SET_TEAM_SEARCH_VALUE; payload: { teamSearchValue: string } }
+  | { type: typeof UNSET_TEAM_SEARCH_VALUE }
+  | { type: typeof ADD_TEAM_TO_ARCHIVED_LIST; payload: { teamToBeArchived: TeamArchiveRecord } }
+  | { type: typeof UNARCHIVE_TEAM_FROM_LIST; payload: { teamToBeUnarchived: TeamArchiveRecord } };
+
+type Of<T extends TeamAction['type']> = Extract<TeamAction, { type: T }>;
+
+/** Every team the service lists for the user: own, opponents and archived. */
+export function setMyTeamsList(myTeamsList: Team[]): Of<typeof SET_MY_TEAMS_LIST> {
+  return { type: SET_MY_TEAMS_LIST, payload: { myTeamsList } };
+}
+
+/** The user's own teams, archived or not. */
+export function setMyCreatedTeams(myCreatedTeamsList: Team[]): Of<typeof SET_MY_CREATED_TEAMS> {
+  return { type: SET_MY_CREATED_TEAMS, payload: { myCreatedTeamsList } };
+}
+
+export function setSelectedTeam(selectedTeam: Team): Of<typeof SET_SELECTED_TEAM> {
+  return { type: SET_SELECTED_TEAM, payload: { selectedTeam } };
+}
+
+export function unsetSelectedTeam(): Of<typeof UNSET_SELECTED_TEAM> {
+  return { type: UNSET_SELECTED_TEAM };
+}
+
+export function setTeamToArchive(teamToArchive: Team): Of<typeof SET_TEAM_TO_ARCHIVE> {
+  return { type: SET_TEAM_TO_ARCHIVE, payload: { teamToArchive } };
+}
+
+export function unsetTeamToArchive(): Of<typeof UNSET_TEAM_TO_ARCHIVE> {
+  return { type: UNSET_TEAM_TO_ARCHIVE };
+}
+
+export function setTeamToDelete(teamToDelete: Team): Of<typeof SET_TEAM_TO_DELETE> {
+  return { type: SET_TEAM_TO_DELETE, payload: { teamToDelete } };
+}
+
+export function unsetTeamToDelete(): Of<typeof UNSET_TEAM_TO_DELETE> {
+  return { type: UNSET_TEAM_TO_DELETE };
+}
+
+export function setTeamSearchValue(teamSearchValue: string): Of<typeof SET_TEAM_SEARCH_VALUE> {
+  return { type: SET_TEAM_SEARCH_VALUE, payload: { teamSearchValue } };
+}
+
+export function unsetTeamSearchValue(): Of<typeof UNSET_TEAM_SEARCH_VALUE> {
+  return { type: UNSET_TEAM_SEARCH_VALUE };
+}
+
+export function addTeamToArchivedList(teamToBeArchived: TeamArchiveRecord): Of<typeof ADD_TEAM_TO_ARCHIVED_LIST> {
+  return { type: ADD_TEAM_TO_ARCHIVED_LIST, payload: { teamToBeArchived } };
+}
+
+export function unarchiveTeamFromList(teamToBeUnarchived: TeamArchiveRecord): Of<typeof UNARCHIVE_TEAM_FROM_LIST> {
+  return { type: UNARCHIVE_TEAM_FROM_LIST, payload: { teamToBeUnarchived } };
+}
