@@ -27,7 +27,13 @@ export type UserRecord = {
   [field: string]: unknown;
 };
 
-export type LoginRecord = Omit<UserRecord, 'password'> & {
+export type LoginRecord = {
+  [field: string]: unknown;
+  id: string;
+  nombre?: string;
+  apellido?: string;
+  imagen?: string;
+  fecha_registro?: string;
   email?: string;
   userId: string;
   userName?: string;
