@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { DEV_API_TOKEN } from '../../src/app/config/defaults';
-import { registerAssets, serveWebBuild } from './assets';
+import { answerFileFailure, registerAssets, sendNothingHere, sendWebIndex } from './assets';
 import { originPolicy, registerCors } from './cors';
 import { createDispatcher, createQueryDispatcher, readCall, type CallSummary } from './dispatch';
 import { RefusalError, envelope, refusal, type Outcome, type RefusalCode } from './envelope';
@@ -107,14 +107,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       .send(page.text);
   });
 
-  registerAssets(app, { dataDir: service.dataDir });
+  registerAssets(app, { dataDir: service.dataDir, webRoot: options.webRoot });
 
   app.setNotFoundHandler(async (request, reply) => {
-    const page = await serveWebBuild(request, reply, options.webRoot);
-    return page ?? reply.code(404).send(envelope(refusal('not_found', 'Nothing is served at this path')));
+    const page = sendWebIndex(request, reply, options.webRoot);
+    return page ?? sendNothingHere(reply);
   });
 
   app.setErrorHandler(async (error: { code?: string; statusCode?: number }, request, reply) => {
+    const answered = answerFileFailure(error, request, reply);
+    if (answered) return answered;
     const outcome = failureOutcome(error);
     if (outcome.kind === 'refusal' && outcome.errorCode === 'internal_error') request.log.error({ err: error }, 'request failed');
     const onEntry = requestPath(request) === ENTRY_PATH;

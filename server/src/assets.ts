@@ -1,15 +1,23 @@
-import { createReadStream, existsSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { envelope, refusal } from './envelope';
 import { SERVED_EXTENSIONS, SERVED_TYPES, STORED_NAME, UPLOAD_FOLDERS, uploadDir, type UploadFolder } from './uploads';
 
 export const CATALOG_ROUTE = '/api/system/actions/';
 export const CATALOG_DIR = path.join(__dirname, '..', 'static', 'actions');
 
-const CATALOG_FILE = /^[a-z0-9_]+\.json$/;
+const CATALOG_FILE = /^\/[a-z0-9_]+\.json$/;
+
+const WEB_INDEX = 'index.html';
+
+/** What a path that names nothing gets: the service's own refusal, never a page. */
+export function sendNothingHere(reply: FastifyReply): FastifyReply {
+  return reply.code(404).send(envelope(refusal('not_found', 'Nothing is served at this path')));
+}
 
 // What the web build holds; anything else goes out as bytes.
 const WEB_TYPES: Readonly<Record<string, string>> = {
@@ -38,123 +46,130 @@ function extensionOf(file: string): string {
   return path.extname(file).slice(1).toLowerCase();
 }
 
-type Served = { file: string; type: string; cacheControl: string };
-
-/**
- * Streams one file, whole or the single byte range asked for (players seek in audio
- * that way). The caller has already decided the file may be served and its type.
- */
-async function sendFile(request: FastifyRequest, reply: FastifyReply, served: Served): Promise<FastifyReply | undefined> {
-  const info = await stat(served.file).catch(() => undefined);
-  if (!info?.isFile()) return undefined;
-  reply
-    .header('Content-Type', served.type)
-    .header('Cache-Control', served.cacheControl)
-    .header('Accept-Ranges', 'bytes')
-    .header('Last-Modified', info.mtime.toUTCString());
-  const size = info.size;
-  let start = 0;
-  let end = size - 1;
-  const range = request.headers.range;
-  if (typeof range === 'string') {
-    const match = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
-    const first = match?.[1] ? Number(match[1]) : undefined;
-    const last = match?.[2] ? Number(match[2]) : undefined;
-    if (match && first !== undefined) {
-      start = first;
-      end = last === undefined ? size - 1 : Math.min(last, size - 1);
-    } else if (match && last !== undefined) {
-      start = Math.max(size - last, 0);
-    }
-    if (!match || (first === undefined && last === undefined) || start > end || start >= size) {
-      return reply.code(416).header('Content-Range', `bytes */${size}`).send();
-    }
-    reply.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`);
-  }
-  reply.header('Content-Length', String(size === 0 ? 0 : end - start + 1));
-  if (request.method === 'HEAD' || size === 0) return reply.send();
-  return reply.send(createReadStream(served.file, { start, end }));
+/** Paths the service answers itself; the web build never stands in for them. */
+function isServicePath(pathname: string): boolean {
+  return pathname.startsWith('/api/');
 }
 
-/** A request path below a folder as plain segments, or nothing when it tries to leave the folder. */
-function safeSegments(rest: string): string[] | undefined {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(rest);
-  } catch {
-    return undefined;
-  }
-  if (decoded.includes('\0') || decoded.includes('\\')) return undefined;
-  const segments = decoded.split('/');
-  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..' || segment.startsWith('.'))) {
-    return undefined;
-  }
-  return segments;
+type Shelf = {
+  prefix: string;
+  root: string;
+  /** Whether a path below the prefix ("/name") is one this shelf hands out. */
+  serves: (pathname: string) => boolean;
+  /** The one type a file goes out with: never guessed from its bytes, nor from a general table. */
+  typeOf: (file: string) => string;
+  cacheControl: string;
+  /** The page a folder's own path stands for; none outside the web build, and never a listing. */
+  index?: string;
+};
+
+function uploadShelf(dataDir: string, folder: UploadFolder): Shelf {
+  const { route, kind } = UPLOAD_FOLDERS[folder];
+  return {
+    prefix: route,
+    root: uploadDir(dataDir, folder),
+    // Only names the service made, so nothing a client chose is ever looked up on disk.
+    serves: (pathname) => {
+      const name = pathname.slice(1);
+      return pathname.startsWith('/') && STORED_NAME.test(name) && SERVED_EXTENSIONS[kind].includes(extensionOf(name));
+    },
+    typeOf: (file) => SERVED_TYPES[extensionOf(file)],
+    // A stored name is never reused for other bytes.
+    cacheControl: 'public, max-age=86400',
+  };
+}
+
+const catalogShelf: Shelf = {
+  prefix: CATALOG_ROUTE,
+  root: CATALOG_DIR,
+  serves: (pathname) => CATALOG_FILE.test(pathname),
+  typeOf: () => 'application/json; charset=utf-8',
+  // The app asks again at every opening of a match and wants the current file.
+  cacheControl: 'no-cache',
+};
+
+function webShelf(webRoot: string): Shelf {
+  return {
+    prefix: '/',
+    root: path.resolve(webRoot),
+    serves: (pathname) => !isServicePath(pathname),
+    typeOf: (file) => WEB_TYPES[extensionOf(file)] ?? 'application/octet-stream',
+    cacheControl: 'no-cache',
+    index: WEB_INDEX,
+  };
+}
+
+/** The routes the file server answers on; its own failures there are told apart from the service's. */
+const FILE_ROUTES = new Set(
+  [CATALOG_ROUTE, '/', ...Object.values(UPLOAD_FOLDERS).map(({ route }) => route)].map((prefix) => `${prefix}*`),
+);
+
+function register(app: FastifyInstance, shelf: Shelf, decorateReply: boolean): void {
+  app.register(fastifyStatic, {
+    root: shelf.root,
+    prefix: shelf.prefix,
+    // Only the web build's instance lends `reply.sendFile`, for the deep-link fallback.
+    decorateReply,
+    // Read per request: uploads arrive while the service runs, and the web build may be made after it starts.
+    wildcard: true,
+    index: shelf.index ? [shelf.index] : false,
+    list: false,
+    redirect: false,
+    dotfiles: 'ignore',
+    preCompressed: false,
+    contentType: false,
+    cacheControl: false,
+    suppressWarning: true,
+    allowedPath: (pathname) => shelf.serves(pathname),
+    setHeaders: (reply, file) => {
+      // A 304 carries no body, so it names no type.
+      if (reply.statusCode !== 304) reply.header('Content-Type', shelf.typeOf(file));
+      reply.header('Cache-Control', shelf.cacheControl);
+    },
+  });
 }
 
 /**
  * The read-only files: the action catalog, the uploads (only under names the service
- * made, each with the one type its extension stands for) and the web build.
+ * made, each with the one type its extension stands for) and, when given, the web build at "/".
  */
-export function registerAssets(app: FastifyInstance, options: { dataDir: string }): void {
-  const routes: { route: string; serve: (name: string) => Served | undefined }[] = [
-    {
-      route: CATALOG_ROUTE,
-      serve: (name) =>
-        CATALOG_FILE.test(name)
-          ? // The app asks again at every opening of a match and wants the current file.
-            { file: path.join(CATALOG_DIR, name), type: 'application/json; charset=utf-8', cacheControl: 'no-cache' }
-          : undefined,
-    },
-    ...Object.entries(UPLOAD_FOLDERS).map(([folder, { route, kind }]) => ({
-      route,
-      serve: (name: string) => {
-        const extension = extensionOf(name);
-        if (!STORED_NAME.test(name) || !SERVED_EXTENSIONS[kind].includes(extension)) return undefined;
-        return {
-          file: path.join(uploadDir(options.dataDir, folder as UploadFolder), name),
-          type: SERVED_TYPES[extension],
-          // A stored name is never reused for other bytes.
-          cacheControl: 'public, max-age=86400',
-        };
-      },
-    })),
-  ];
-
-  for (const { route, serve } of routes) {
-    app.route({
-      method: ['GET', 'HEAD'],
-      url: `${route}:name`,
-      handler: async (request, reply) => {
-        const served = serve((request.params as { name: string }).name);
-        const sent = served && (await sendFile(request, reply, served));
-        return sent ?? reply.callNotFound();
-      },
-    });
-  }
+export function registerAssets(app: FastifyInstance, options: { dataDir: string; webRoot?: string }): void {
+  register(app, catalogShelf, false);
+  for (const folder of Object.keys(UPLOAD_FOLDERS) as UploadFolder[]) register(app, uploadShelf(options.dataDir, folder), false);
+  if (options.webRoot) register(app, webShelf(options.webRoot), true);
 }
 
 /**
- * Serves a file of the web build for a GET that no route took, or its index page for
- * the app's own deep links. Answers nothing when there is no build or the path is the service's.
+ * The web build's index page for a GET or HEAD that no file answered, so the app's own
+ * deep links open it. Answers nothing when there is no build or the path is the service's.
  */
-export async function serveWebBuild(
-  request: FastifyRequest,
-  reply: FastifyReply,
-  webRoot: string | undefined,
-): Promise<FastifyReply | undefined> {
+export function sendWebIndex(request: FastifyRequest, reply: FastifyReply, webRoot: string | undefined): FastifyReply | undefined {
   if (!webRoot || (request.method !== 'GET' && request.method !== 'HEAD')) return undefined;
-  const pathname = request.url.split('?')[0];
-  if (pathname.startsWith('/api/')) return undefined;
+  if (isServicePath(request.url.split('?')[0])) return undefined;
   const root = path.resolve(webRoot);
-  const index = path.join(root, 'index.html');
-  if (!existsSync(index)) return undefined;
-  const segments = pathname === '/' ? [] : safeSegments(pathname.slice(1));
-  if (segments && segments.length > 0) {
-    const file = path.join(root, ...segments);
-    const type = WEB_TYPES[extensionOf(file)] ?? 'application/octet-stream';
-    const sent = await sendFile(request, reply, { file, type, cacheControl: 'no-cache' });
-    if (sent) return sent;
+  if (!existsSync(path.join(root, WEB_INDEX))) return undefined;
+  return reply.sendFile(WEB_INDEX, root);
+}
+
+type FileFailure = { code?: unknown; statusCode?: unknown; headers?: unknown };
+
+/**
+ * Answers the file server's own refusals, or nothing for any other failure. A path it
+ * will not resolve (a climb, a dotted or doubled segment) gets what a missing file gets,
+ * and never the app page: no browser sends such a path. Range and precondition misses
+ * keep their status and headers (Content-Range) and carry no body.
+ */
+export function answerFileFailure(failure: unknown, request: FastifyRequest, reply: FastifyReply): FastifyReply | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const { code, statusCode, headers } = failure as FileFailure;
+  const onFileRoute = FILE_ROUTES.has(request.routeOptions.url ?? '');
+  if (!onFileRoute && !request.is404) return undefined;
+  if (statusCode === 412 || statusCode === 416) {
+    if (typeof headers === 'object' && headers !== null) reply.headers(headers as Record<string, string>);
+    return reply.code(statusCode).send();
   }
-  return sendFile(request, reply, { file: index, type: WEB_TYPES.html, cacheControl: 'no-cache' });
+  if (onFileRoute && (code === 'FST_STATIC_FORBIDDEN_PATH' || statusCode === 400 || statusCode === 403)) {
+    return sendNothingHere(reply);
+  }
+  return undefined;
 }
