@@ -1,10 +1,22 @@
-import { ErrorBoundry } from '../kit/ErrorBoundry';
+import { useEffect } from 'react';
+
+import { ErrorBoundry } from '../kit/overlays/ErrorBoundry';
+import { useAppFonts } from '../kit/theme';
 import { AppFrame } from '../platform/appFrame';
+import { splash } from '../platform/splash';
 import { RootNavigator } from './navigation/RootNavigator';
 import { useStartupLocale } from './startup/useStartupLocale';
 
 export function App() {
+  const fontsReady = useAppFonts();
   useStartupLocale();
+
+  // The splash covers the restore and the font load; hiding it twice does nothing.
+  useEffect(() => {
+    if (fontsReady) splash.hide();
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
   return (
     <AppFrame>
       <ErrorBoundry>

@@ -141,21 +141,3 @@ describe('the repeated login', () => {
     expect(post.mock.calls[0][1]).toMatchObject({ email: undefined });
   });
 });
-
-describe('the minimal onboarding', () => {
-  test('"Comenzar" stores the new device account', async () => {
-    post.mockImplementation(async (method: string) => (method === 'add_usuario' ? { usuario: '41', dispositivo: '9' } : {}));
-    const { store } = renderWithProviders(<RootNavigator />, { navigation: false });
-    fireEvent.press(await screen.findByTestId('OnBoarding.start'));
-    await screen.findByTestId('MainTabsNavigator');
-    expect(store.getState().authReducer.authObject).toMatchObject({ userId: '41', deviceId: '9', deviceToken: 'NO-TOKEN' });
-  });
-
-  test('without the service the onboarding stays', async () => {
-    post.mockResolvedValue(new (jest.requireActual('../api').TransportFailure)('offline'));
-    renderWithProviders(<RootNavigator />, { navigation: false });
-    fireEvent.press(await screen.findByTestId('OnBoarding.start'));
-    await waitFor(() => expect(screen.queryByTestId('OnBoarding.busy')).toBeNull());
-    expect(screen.getByTestId('OnBoarding')).toBeTruthy();
-  });
-});

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getDeviceLocaleId } from '../../platform/deviceLocale';
-import { splash } from '../../platform/splash';
 import { setLanguage } from '../../screens/Account/actions';
 import { selectLanguage } from '../store/reducers/languageReducer';
 
@@ -23,6 +22,5 @@ export function useStartupLocale(): void {
       const chosen = LOCALE_LANGUAGES[getDeviceLocaleId()];
       if (chosen) dispatch(setLanguage(chosen));
     }
-    splash.hide();
   }, [language, dispatch]);
 }

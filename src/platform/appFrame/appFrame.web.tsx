@@ -13,12 +13,23 @@ export const AppFrame: AppFrameComponent = ({ children }) => (
   </View>
 );
 
+/** A modal covers the browser window: keep its content in the app's column. */
+export const ModalFrame: AppFrameComponent = ({ children }) => (
+  <View style={styles.slModalRow} pointerEvents="box-none">
+    <View style={styles.slModalColumn} pointerEvents="box-none">
+      {children}
+    </View>
+  </View>
+);
+
 export function getFrameMetrics(kind: 'window' | 'screen' = 'window'): ScreenMetrics {
   const { width, height } = Dimensions.get(kind);
   return { width: Math.min(width, PHONE_FRAME_MAX_WIDTH), height };
 }
 
 const styles = StyleSheet.create({
+  slModalRow: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  slModalColumn: { flex: 1, width: '100%', maxWidth: PHONE_FRAME_MAX_WIDTH },
   slBackdrop: { flex: 1, height: '100%', width: '100%', alignItems: 'center', backgroundColor: '#042C5C' },
   slColumn: { flex: 1, height: '100%', width: '100%', maxWidth: PHONE_FRAME_MAX_WIDTH, overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });

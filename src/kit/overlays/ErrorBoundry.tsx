@@ -1,5 +1,7 @@
-import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SLText } from '../text/SLText';
 
 type Props = { children?: ReactNode };
 type State = { error: boolean };
@@ -12,11 +14,16 @@ export class ErrorBoundry extends Component<Props, State> {
     return { error: true };
   }
 
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    // The user only sees the message; developers need the failure itself.
+    console.error('A screen failed to draw', error, info.componentStack);
+  }
+
   render() {
     if (!this.state.error) return this.props.children;
     return (
       <View style={styles.slContainer} testID="ErrorBoundry">
-        <Text allowFontScaling={false}>Parece que tuvimos un problema</Text>
+        <SLText text="Parece que tuvimos un problema" />
       </View>
     );
   }

@@ -1,0 +1,2 @@
+// Screens take the shared hooks from here.
+export { usePrompt } from '../prompt';

@@ -1,0 +1,15 @@
+// A caller may pass the text instead of the constant, so each value is its own name.
+export const SL_FAB_BUTTON_PRIMARY = 'SL_FAB_BUTTON_PRIMARY';
+export const SL_FAB_BUTTON_SECONDARY = 'SL_FAB_BUTTON_SECONDARY';
+export const SL_FAB_BUTTON_SPECIAL_FEATURES = 'SL_FAB_BUTTON_SPECIAL_FEATURES';
+export const SL_FAB_BUTTON_NO_BACKGROUND = 'SL_FAB_BUTTON_NO_BACKGROUND';
+export const SL_DISABLED_FAB_BUTTON = 'SL_DISABLED_FAB_BUTTON';
+export const SL_FAB_BUTTON_DELETE = 'SL_FAB_BUTTON_DELETE';
+
+export type FabButtonType =
+  | typeof SL_FAB_BUTTON_PRIMARY
+  | typeof SL_FAB_BUTTON_SECONDARY
+  | typeof SL_FAB_BUTTON_SPECIAL_FEATURES
+  | typeof SL_FAB_BUTTON_NO_BACKGROUND
+  | typeof SL_DISABLED_FAB_BUTTON
+  | typeof SL_FAB_BUTTON_DELETE;

@@ -1,0 +1,59 @@
+import { renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { FONT_TABLE } from '../fonts';
+import { APP_FONT_FILES, useAppFonts } from '../useAppFonts';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+// Each face stands in as its own name, so the test sees which file a font name loads.
+jest.mock('@expo-google-fonts/cairo/300Light', () => ({ Cairo_300Light: 'Cairo_300Light' }));
+jest.mock('@expo-google-fonts/cairo/400Regular', () => ({ Cairo_400Regular: 'Cairo_400Regular' }));
+jest.mock('@expo-google-fonts/cairo/600SemiBold', () => ({ Cairo_600SemiBold: 'Cairo_600SemiBold' }));
+jest.mock('@expo-google-fonts/roboto/300Light', () => ({ Roboto_300Light: 'Roboto_300Light' }));
+jest.mock('@expo-google-fonts/roboto/400Regular', () => ({ Roboto_400Regular: 'Roboto_400Regular' }));
+jest.mock('@expo-google-fonts/roboto/500Medium', () => ({ Roboto_500Medium: 'Roboto_500Medium' }));
+jest.mock('@expo-google-fonts/roboto/700Bold', () => ({ Roboto_700Bold: 'Roboto_700Bold' }));
+
+const mockedUseFonts = jest.mocked(useFonts);
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['still loading', false, false, null],
+  ['loaded', true, true, null],
+  // A failed load must not keep the splash up for good.
+  ['failed to load', true, false, new Error('no font')],
+])('fonts %s: ready is %s', (_state, ready, loaded, error) => {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockedUseFonts.mockReturnValue([loaded, error]);
+  const { result } = renderHook(() => useAppFonts());
+  expect(result.current).toBe(ready);
+  expect(consoleError).toHaveBeenCalledTimes(error ? 1 : 0);
+});
+
+test('every name the font table gives, on every platform, is loaded with a file', () => {
+  mockedUseFonts.mockReturnValue([true, null]);
+  renderHook(() => useAppFonts());
+  const loadedNames = Object.keys(mockedUseFonts.mock.calls[0][0] as Record<string, unknown>);
+
+  const tableNames = Object.values(FONT_TABLE).flatMap((row) =>
+    Object.values(row).flatMap((weights) => Object.values(weights)),
+  );
+  expect(loadedNames).toEqual(expect.arrayContaining([...tableNames, 'icomoon']));
+});
+
+test('each name loads the face it stands for', () => {
+  expect(APP_FONT_FILES).toEqual({
+    Cairo: 'Cairo_400Regular',
+    'Cairo-Regular': 'Cairo_400Regular',
+    'Cairo-SemiBold': 'Cairo_600SemiBold',
+    'Cairo-Light': 'Cairo_300Light',
+    Roboto: 'Roboto_400Regular',
+    'Roboto-Regular': 'Roboto_400Regular',
+    'Roboto-Medium': 'Roboto_500Medium',
+    // iOS draws medium Roboto with the bold face, under the bold name.
+    'Roboto-Bold': 'Roboto_700Bold',
+    'Roboto-Light': 'Roboto_300Light',
+    icomoon: expect.anything(),
+  });
+});
