@@ -29,6 +29,7 @@ module.exports = {
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
       globalSetup: '<rootDir>/e2e/globalSetup.js',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!(expo/virtual|content-disposition)/)'],
     },
   ],
 };

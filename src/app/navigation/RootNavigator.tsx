@@ -57,7 +57,10 @@ export function RootNavigator() {
             key={route.name}
             name={route.name}
             component={route.component}
-            options={route.animation ? { animation: 'fade_from_bottom' } : undefined}
+            options={{
+              ...(route.animation ? { animation: 'fade_from_bottom' as const } : null),
+              ...(route.gestureEnabled === false ? { gestureEnabled: false } : null),
+            }}
           />
         ))}
       </Stack.Navigator>

@@ -7,6 +7,8 @@ export type RouteEntry = {
   component: ComponentType<any>;
   /** Opens with the scale-from-centre transition. */
   animation?: boolean;
+  /** False keeps the back swipe from leaving the screen. */
+  gestureEnabled?: boolean;
 };
 
 /** Route parameters travel whole but must stay JSON: the navigation state is stored as text. */

@@ -22,8 +22,9 @@ export const ModalFrame: AppFrameComponent = ({ children }) => (
   </View>
 );
 
-export function getFrameMetrics(kind: 'window' | 'screen' = 'window'): ScreenMetrics {
-  const { width, height } = Dimensions.get(kind);
+// In a browser the column is the phone's screen: the monitor's size means nothing to the app.
+export function getFrameMetrics(_kind: 'window' | 'screen' = 'window'): ScreenMetrics {
+  const { width, height } = Dimensions.get('window');
   return { width: Math.min(width, PHONE_FRAME_MAX_WIDTH), height };
 }
 

@@ -3,4 +3,7 @@ import type { RouteEntry } from '../../app/navigation/types';
 import { OnBoardingScreen } from './screens/OnBoardingScreen';
 
 /** The only route of a device without an account. */
-export const onBoardingNavigator: RouteEntry[] = [{ name: RouteNames.ONBOARDING, component: OnBoardingScreen }];
+export const onBoardingRoutes: RouteEntry[] = [{ name: RouteNames.ONBOARDING, component: OnBoardingScreen }];
+
+/** What the navigation root registers, with the back-swipe off: there is nothing to go back to. */
+export const onBoardingNavigator: RouteEntry[] = onBoardingRoutes.map((route) => ({ ...route, gestureEnabled: false }));
