@@ -1,54 +1,30 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { multipartOf, startCannedPeer, type CannedPeer } from '../../../testing/cannedPeer';
 import { Api } from '../Api';
 import { ApiError, DEFAULT_ERROR_TEXT, TransportFailure, isCallFailed } from '../types';
 
-// A real HTTP peer that answers canned bodies, for the replies no sound service sends.
-type Seen = { headers: IncomingHttpHeaders; body: Buffer };
-
-let server: Server;
-let seen: Seen[] = [];
-let reply: { status: number; body: string } = { status: 200, body: '{}' };
+let peer: CannedPeer;
 let api: Api;
 
 const TOKEN = 'secret-token';
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      seen.push({ headers: req.headers, body: Buffer.concat(chunks) });
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(reply.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  api = new Api(() => ({ host: `http://127.0.0.1:${port}`, token: TOKEN }));
+  peer = await startCannedPeer();
+  api = new Api(() => ({ host: peer.url, token: TOKEN }));
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => peer.close());
 
 beforeEach(() => {
-  seen = [];
-  reply = { status: 200, body: '{"message":"Success","data":{"ok":1}}' };
+  peer.seen.length = 0;
+  peer.answer({ message: 'Success', data: { ok: 1 } });
 });
 
-function answer(body: unknown, status = 200) {
-  reply = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
-}
+const answer = (body: unknown, status?: number) => peer.answer(body, status);
 
 type FilePartSeen = { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
-
-// Node's own multipart parser reads the body the way a service would.
-async function multipartOf(request: Seen): Promise<[string, unknown][]> {
-  const form = await new Response(new Uint8Array(request.body), {
-    headers: { 'content-type': String(request.headers['content-type']) },
-  }).formData();
-  return Array.from(form as unknown as Iterable<[string, unknown]>);
-}
 
 describe('reply decision', () => {
   test.each([
@@ -109,7 +85,7 @@ describe('reply decision', () => {
 describe('form request', () => {
   test('sends method, token, then the fields in order, form-encoded to the one entry', async () => {
     await api.post('get_equipos', { usuario: '7', nombre: 'Pumas & Co', flag: true, list: ['a'], none: undefined, nil: null });
-    const [request] = seen;
+    const [request] = peer.seen;
     expect(request.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(request.headers.accept).toBe('application/json');
     expect(request.body.toString()).toBe(
@@ -123,12 +99,12 @@ describe('form request', () => {
     ['no fields', undefined, 'method=m&token=secret-token'],
   ])('%s keeps its place', async (_name, fields, body) => {
     await api.post('m', fields);
-    expect(seen[0].body.toString()).toBe(body);
+    expect(peer.seen[0].body.toString()).toBe(body);
   });
 
   test('a token argument replaces the configured one', async () => {
     await api.post('m', {}, 'given');
-    expect(seen[0].body.toString()).toBe('method=m&token=given');
+    expect(peer.seen[0].body.toString()).toBe('method=m&token=given');
   });
 });
 
@@ -137,10 +113,10 @@ describe('upload request', () => {
 
   test('puts the file part first, named by the options, then method, token and fields', async () => {
     await api.postMedia('add_imagen_usuario', { usuario: '4' }, jpeg, { fileKeyName: 'archivo' });
-    const [request] = seen;
+    const [request] = peer.seen;
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.headers.accept).toBe('*/*');
-    const parts = await multipartOf(request);
+    const parts = Array.from(await multipartOf(request));
     expect(parts.map(([name]) => name)).toEqual(['archivo', 'method', 'token', 'usuario']);
     const file = parts[0][1] as FilePartSeen;
     expect(file.name).toBe('.jpg');
@@ -156,7 +132,7 @@ describe('upload request', () => {
       fileExtension: 'mp4',
       fileType: 'audio/mpeg',
     });
-    const file = (await multipartOf(seen[0]))[0][1] as FilePartSeen;
+    const file = Array.from(await multipartOf(peer.seen[0]))[0][1] as FilePartSeen;
     expect(file.name).toBe('.mp4');
     expect(file.type).toBe('audio/mpeg');
   });
@@ -165,7 +141,7 @@ describe('upload request', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const result = await api.postMedia('m', {}, { uri: 'file:///nowhere.jpg' }, { fileKeyName: 'archivo' });
     expect(result).toBeInstanceOf(TransportFailure);
-    expect(seen).toHaveLength(0);
+    expect(peer.seen).toHaveLength(0);
     expect(log).toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
     log.mockRestore();
