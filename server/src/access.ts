@@ -1,6 +1,62 @@
 import { RefusalError } from './envelope';
 import { accountStatements, type UserRow } from './db/account';
+import { gameStatements, type GameRow } from './db/games';
+import { teamStatements, type FollowRow, type TeamRow } from './db/teams';
 import type { Db } from './db';
+
+/** Which personal details of players and coaches a relation shows, and whether audio notes are heard. */
+export type Details = { contact: boolean; notes: boolean; audios: boolean };
+
+const EVERY_DETAIL: Details = { contact: true, notes: true, audios: true };
+// A collaborator records plays and works with the match's audio notes; contact data and notes stay with the owner.
+const COLLABORATOR_DETAILS: Details = { contact: false, notes: false, audios: true };
+
+export type ShareLevelName = 'basic' | 'full';
+
+export type TeamRelation =
+  | { kind: 'owner'; team: TeamRow; details: Details }
+  | { kind: 'follower'; team: TeamRow; level: ShareLevelName; details: Details }
+  /** `games`: the team's games the user helps to record. */
+  | { kind: 'collaborator'; team: TeamRow; games: number[]; details: Details };
+
+export type GameRelation = { kind: TeamRelation['kind']; game: GameRow; details: Details };
+
+/** The lists of a team and who besides the owner may read each. */
+export const TEAM_LISTS = {
+  players: ['basic', 'full'],
+  games: ['basic', 'full', 'collaborator'],
+  coaching_staff: ['basic', 'full'],
+  trainings: ['full'],
+  statistics: ['full'],
+} as const satisfies Record<string, readonly (ShareLevelName | 'collaborator')[]>;
+
+export type TeamList = keyof typeof TEAM_LISTS;
+
+/** What contact data reads as where it is not shared: the fields stay, their values go. */
+const HIDDEN_CONTACT = { dni: '', fecha_nacimiento: '0000-00-00', email: '', movil: '' } as const;
+
+/**
+ * A player or coach record as a relation may see it: identity and contact data only
+ * with "datos_contacto", the notes field (`nota` of players, `notas` of coaches) only with "notas".
+ */
+export function withSharedDetails<T extends { dni: string; fecha_nacimiento: string; email: string; movil: string }>(
+  record: T,
+  details: Details,
+  notesField: 'nota' | 'notas',
+): T {
+  let shown: T = record;
+  if (!details.contact) shown = { ...shown, ...HIDDEN_CONTACT };
+  if (!details.notes) shown = { ...shown, [notesField]: '' };
+  return shown;
+}
+
+function followDetails(follow: FollowRow): Details {
+  return { contact: follow.datos_contacto === 1, notes: follow.notas === 1, audios: follow.audios === 1 };
+}
+
+function followLevel(follow: FollowRow): ShareLevelName {
+  return follow.nivel === 2 ? 'full' : 'basic';
+}
 
 /**
  * Named checks a handler runs before it touches a record. The app names the acting
@@ -8,6 +64,29 @@ import type { Db } from './db';
  */
 export function createAccess(db: Db) {
   const accounts = accountStatements(db);
+  const teams = teamStatements(db);
+  const games = gameStatements(db);
+
+  function teamRelation(userId: number, teamId: number): TeamRelation | undefined {
+    const team = teams.teamById(teamId);
+    if (!team) return undefined;
+    if (team.usuarios_id === userId) return { kind: 'owner', team, details: EVERY_DETAIL };
+    const follow = teams.followOf(teamId, userId);
+    if (follow) return { kind: 'follower', team, level: followLevel(follow), details: followDetails(follow) };
+    const helped = teams.collaboratedGames(teamId, userId);
+    if (helped.length > 0) return { kind: 'collaborator', team, games: helped, details: COLLABORATOR_DETAILS };
+    return undefined;
+  }
+
+  // The same answer whether the team is missing or just not the caller's: ids are not probed this way.
+  const noTeam = (userId: number, teamId: number) => new RefusalError('forbidden', `User ${userId} may not read team ${teamId}`);
+
+  function assertCanReadTeam(userId: number, teamId: number): TeamRelation {
+    const relation = teamRelation(userId, teamId);
+    if (!relation) throw noTeam(userId, teamId);
+    return relation;
+  }
+
   return {
     assertUser(id: number): UserRow {
       const user = accounts.userById(id);
@@ -26,6 +105,45 @@ export function createAccess(db: Db) {
       const user = accounts.userById(id);
       if (!user || user.email !== null) throw new RefusalError('forbidden', `User ${id} is not a device account`);
       return user;
+    },
+
+    teamRelation,
+    assertOwnsTeam(userId: number, teamId: number): TeamRow {
+      const relation = teamRelation(userId, teamId);
+      if (relation?.kind !== 'owner') throw new RefusalError('forbidden', `User ${userId} does not own team ${teamId}`);
+      return relation.team;
+    },
+    /** The owner, a follower at either share level, or someone who helps to record one of its games. */
+    assertCanReadTeam,
+    /** As `assertCanReadTeam`, narrowed to the relations that may read one list of the team. */
+    assertCanList(userId: number, teamId: number, list: TeamList): TeamRelation {
+      const relation = assertCanReadTeam(userId, teamId);
+      if (relation.kind === 'owner') return relation;
+      const allowed: readonly string[] = TEAM_LISTS[list];
+      const as = relation.kind === 'follower' ? relation.level : 'collaborator';
+      if (!allowed.includes(as)) throw noTeam(userId, teamId);
+      return relation;
+    },
+    /**
+     * The game's owner, someone who helps to record it, or a follower of one of its two
+     * teams (the owner's records of a team include its games at every share level).
+     */
+    assertCanReadGame(userId: number, gameId: number): GameRelation {
+      const game = games.gameById(gameId);
+      const refuse = () => new RefusalError('forbidden', `User ${userId} may not read game ${gameId}`);
+      if (!game) throw refuse();
+      if (game.usuarios_id === userId) return { kind: 'owner', game, details: EVERY_DETAIL };
+      if (games.allowedActions(gameId, userId).length > 0) return { kind: 'collaborator', game, details: COLLABORATOR_DETAILS };
+      const follows = [game.equipos_local, game.equipos_visitante]
+        .map((teamId) => teams.followOf(teamId, userId))
+        .filter((follow): follow is FollowRow => follow !== undefined);
+      if (follows.length === 0) throw refuse();
+      const details = follows.map(followDetails).reduce((a, b) => ({
+        contact: a.contact || b.contact,
+        notes: a.notes || b.notes,
+        audios: a.audios || b.audios,
+      }));
+      return { kind: 'follower', game, details };
     },
   };
 }

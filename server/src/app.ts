@@ -8,6 +8,7 @@ import { originPolicy, registerCors } from './cors';
 import { createDispatcher, createQueryDispatcher, readCall, type CallSummary } from './dispatch';
 import { RefusalError, envelope, refusal, type Outcome, type RefusalCode } from './envelope';
 import { ACTIVATION_PATH, activationPage } from './methods/account';
+import { registerSeeding } from './seeding/route';
 import { createService, type Service } from './service';
 import type { Clock } from './time';
 import { MULTIPART_LIMITS } from './uploads';
@@ -28,6 +29,8 @@ export type ServerOptions = {
   clock?: Clock;
   /** Sees which parts each call carried, never their values. */
   onCall?: (summary: CallSummary) => void;
+  /** The test seeding route, for callers on this machine only; off unless SIDELOG_ENABLE_SEEDING is "1". */
+  enableSeeding?: boolean;
 };
 
 declare module 'fastify' {
@@ -108,6 +111,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   registerAssets(app, { dataDir: service.dataDir, webRoot: options.webRoot });
+  if (options.enableSeeding ?? process.env.SIDELOG_ENABLE_SEEDING === '1') registerSeeding(app, service);
 
   app.setNotFoundHandler(async (request, reply) => {
     const page = sendWebIndex(request, reply, options.webRoot);

@@ -3,6 +3,13 @@ import type { FastifyRequest } from 'fastify';
 import { RefusalError, refusal, type Outcome, type Refusal } from './envelope';
 import type { Fields } from './fields';
 import { accountMethods } from './methods/account';
+import { coachingStaffMethods } from './methods/coachingStaff';
+import { competitionMethods } from './methods/competitions';
+import { gameMethods } from './methods/games';
+import { notificationMethods } from './methods/notifications';
+import { playerMethods } from './methods/players';
+import { teamMethods } from './methods/teams';
+import { trainingMethods } from './methods/trainings';
 import { sameSecret } from './secrets';
 import type { Service } from './service';
 import { readMultipart, type PartSummary, type ReceivedFile } from './uploads';
@@ -27,7 +34,16 @@ export type MethodTable = Record<string, MethodSpec>;
 /** An area of the service (account, teams, games ...) builds its methods once over the service. */
 export type Area = (service: Service) => MethodTable;
 
-const AREAS: readonly Area[] = [accountMethods];
+const AREAS: readonly Area[] = [
+  accountMethods,
+  teamMethods,
+  gameMethods,
+  playerMethods,
+  coachingStaffMethods,
+  competitionMethods,
+  trainingMethods,
+  notificationMethods,
+];
 
 export function buildMethodTable(service: Service, areas: readonly Area[] = AREAS): Map<string, MethodSpec> {
   const table = new Map<string, MethodSpec>();

@@ -1,6 +1,10 @@
 import { Api } from '../../src/app/api';
 import { isRecord } from '../../src/app/api/types';
+import { SEED_PATH } from '../src/seeding/route';
+import type { SeedRequest, SeedResult } from '../src/seeding/schema';
 import type { StandIn } from './standIn';
+
+export type { SeedRequest, SeedResult };
 
 /** The app's own client, pointed at a stand-in. */
 export function apiFor(standIn: StandIn, token: string = standIn.token): Api {
@@ -81,4 +85,16 @@ export function outcomeCode(result: unknown): string {
   }
   if (result instanceof Error) return `transport: ${result.message}`;
   return 'accepted';
+}
+
+/** Creates users and records in one call through the test seeding route; answers their ids by key. */
+export async function seed(standIn: StandIn, plan: SeedRequest): Promise<SeedResult> {
+  const response = await fetch(`${standIn.url}${SEED_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(plan),
+  });
+  const reply: unknown = await response.json();
+  if (!isRecord(reply) || reply.message !== 'Success') throw new Error(`Seed refused: ${JSON.stringify(reply)}`);
+  return reply.data as SeedResult;
 }

@@ -29,13 +29,14 @@ const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
 /**
  * The real service on an ephemeral loopback port over a fresh data folder, which
- * `close` removes. The token defaults to the development one, which the web build carries.
+ * `close` removes. The token defaults to the development one, which the web build carries;
+ * the seeding route is on unless the options turn it off.
  */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'sidelog-'));
   const token = options.token ?? DEV_API_TOKEN;
   const webRoot = options.webRoot === undefined ? undefined : path.resolve(REPO_ROOT, options.webRoot);
-  const app = buildServer({ logger: false, ...options, token, webRoot, dataDir });
+  const app = buildServer({ logger: false, enableSeeding: true, ...options, token, webRoot, dataDir });
   try {
     await app.listen({ host: '127.0.0.1', port: 0 });
   } catch (failure) {

@@ -1,0 +1,114 @@
+import type { Db } from './index';
+
+export type TeamRow = {
+  id: number;
+  usuarios_id: number;
+  nombre: string;
+  imagen: string;
+  division: string;
+  divisiones_id: number | null;
+  temporada: string;
+  temporadas_id: number | null;
+  clubes_id: string;
+  ciudades_id: string;
+  color: string;
+  rival: string;
+  archivado: string;
+  orden: number;
+};
+
+/** The owner's name travels with teams that others see. */
+export type OwnerColumns = { owner_nombre: string; owner_apellido: string };
+
+/** What one follower may see of a team: level 1 basic or 2 full, and the three details. */
+export type FollowRow = {
+  id: number;
+  equipos_id: number;
+  usuarios_id: number | null;
+  email: string;
+  nivel: 1 | 2;
+  datos_contacto: 0 | 1;
+  notas: 0 | 1;
+  audios: 0 | 1;
+};
+
+export type FollowedTeamRow = TeamRow & OwnerColumns & Pick<FollowRow, 'nivel' | 'datos_contacto' | 'notas' | 'audios'>;
+
+export type FollowerRow = { email: string; usuarios_id: number | null; nombre: string | null; apellido: string | null };
+
+const TEAM_COLUMNS =
+  'e.id, e.usuarios_id, e.nombre, e.imagen, e.division, e.divisiones_id, e.temporada, e.temporadas_id, e.clubes_id, ' +
+  'e.ciudades_id, e.color, e.rival, e.archivado, e.orden';
+
+export function teamStatements(db: Db) {
+  const teamById = db.prepare(`SELECT ${TEAM_COLUMNS} FROM equipos e WHERE e.id = ?`);
+  const ownTeams = db.prepare(`SELECT ${TEAM_COLUMNS} FROM equipos e WHERE e.usuarios_id = ? ORDER BY e.orden, e.id`);
+  const followedTeams = db.prepare(
+    `SELECT ${TEAM_COLUMNS}, u.nombre AS owner_nombre, u.apellido AS owner_apellido,
+            s.nivel, s.datos_contacto, s.notas, s.audios
+     FROM seguimientos s
+     JOIN equipos e ON e.id = s.equipos_id
+     JOIN usuarios u ON u.id = e.usuarios_id
+     WHERE s.usuarios_id = @user AND e.usuarios_id <> @user
+     ORDER BY s.id`,
+  );
+  // The owner's own sides of the games the user helps to record; rivals are the owner's
+  // records of other clubs, not teams anyone collaborates on.
+  const collaborationTeams = db.prepare(
+    `SELECT ${TEAM_COLUMNS}, u.nombre AS owner_nombre, u.apellido AS owner_apellido
+     FROM colaboraciones c
+     JOIN partidos p ON p.id = c.partidos_id
+     JOIN equipos e ON e.id IN (p.equipos_local, p.equipos_visitante) AND e.usuarios_id = p.usuarios_id AND e.rival = '0'
+     JOIN usuarios u ON u.id = e.usuarios_id
+     WHERE c.usuarios_id = @user AND c.aceptada = 1 AND e.usuarios_id <> @user
+     GROUP BY e.id
+     ORDER BY MIN(c.id)`,
+  );
+  const followersOf = db.prepare(
+    `SELECT s.email, s.usuarios_id, u.nombre, u.apellido
+     FROM seguimientos s LEFT JOIN usuarios u ON u.id = s.usuarios_id
+     WHERE s.equipos_id = ? ORDER BY s.id`,
+  );
+  const playerCount = db.prepare('SELECT COUNT(*) AS n FROM jugadores WHERE equipos_id = ?');
+  const followOf = db.prepare(
+    `SELECT id, equipos_id, usuarios_id, email, nivel, datos_contacto, notas, audios
+     FROM seguimientos WHERE equipos_id = ? AND usuarios_id = ?`,
+  );
+  const collaboratedGames = db.prepare(
+    `SELECT DISTINCT p.id FROM colaboraciones c
+     JOIN partidos p ON p.id = c.partidos_id
+     JOIN equipos e ON e.id = @team AND e.usuarios_id = p.usuarios_id
+     WHERE c.usuarios_id = @user AND c.aceptada = 1 AND @team IN (p.equipos_local, p.equipos_visitante)
+     ORDER BY p.id`,
+  );
+
+  return {
+    teamById(id: number): TeamRow | undefined {
+      return teamById.get(id) as TeamRow | undefined;
+    },
+    ownTeams(userId: number): TeamRow[] {
+      return ownTeams.all(userId) as TeamRow[];
+    },
+    followedTeams(userId: number): FollowedTeamRow[] {
+      return followedTeams.all({ user: userId }) as FollowedTeamRow[];
+    },
+    collaborationTeams(userId: number): (TeamRow & OwnerColumns)[] {
+      return collaborationTeams.all({ user: userId }) as (TeamRow & OwnerColumns)[];
+    },
+    followersOf(teamId: number): FollowerRow[] {
+      return followersOf.all(teamId) as FollowerRow[];
+    },
+    playerCount(teamId: number): number {
+      return (playerCount.get(teamId) as { n: number }).n;
+    },
+    followOf(teamId: number, userId: number): FollowRow | undefined {
+      return followOf.get(teamId, userId) as FollowRow | undefined;
+    },
+    /** The team's games on which the user's help was accepted. */
+    collaboratedGames(teamId: number, userId: number): number[] {
+      return (collaboratedGames.all({ team: teamId, user: userId }) as { id: number }[]).map((row) => row.id);
+    },
+  };
+}
+
+export type TeamStatements = ReturnType<typeof teamStatements>;
