@@ -1,0 +1,293 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { ApiError, isCallFailed, type CallFailed } from '../../../app/api';
+import { useTournaments } from '../../../app/hooks/dataHooks';
+import { sameId } from '../../../app/store/listDerivation';
+import { useAppSelector } from '../../../app/store/hooks';
+import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
+import { backgroundTimer } from '../../../platform/backgroundTimer';
+import type { Game } from '../../Games/types';
+import { CLOCK_ACTIONS } from '../clock/clockActions';
+import { INITIAL_GAME_STATE, stateForAction } from '../clock/gameStates';
+import type { GameState } from '../clock/types';
+import { useTime } from '../clock/useTime';
+import { estadoAfterAdd, estadoAfterRemove } from './gameEstado';
+import { postGameStamp } from './postGameStamp';
+import { buildRecord, rescored, valorOf, type Teams } from './record';
+import { entriesOfRows, restoreFromLog, stateOfLog } from './restore';
+import { INITIAL_SCORES, sameScores, scoresAfterRead } from './scores';
+import { secondHalfStart } from './secondHalf';
+import { addGameAction, deleteGameAction, editGameAction, getGameActions, getScoredGame, updateGameState } from './service';
+import { filingTeamId } from './sides';
+import { sideTotals, subtotalsOf } from './subtotals';
+import type { ActionData, Done, LogEntry, MatchHistory } from './types';
+
+// The service still asks for these legacy fields on every recorded action.
+const LEGACY_FIELDS = { acciones_id: 3, jugadores_id: 3, minuto: '00:00:00' } as const;
+
+function doneWithFailure(failure: CallFailed, done: Done | undefined): void {
+  done?.(failure instanceof ApiError ? failure.errorMsg : failure.message);
+}
+
+function tellFailure(failure: CallFailed, done: Done | undefined, what: string): void {
+  console.log(`${what} failed:`, failure);
+  doneWithFailure(failure, done);
+}
+
+/**
+ * The log of one match, mirrored on the service, with the state machine and the
+ * clock it drives. The game is read as the screen opened; the game's tournament, in
+ * the user's list, sets the length of a half. Every call on the match carries its
+ * owner's id, so a collaborator works on the owner's data.
+ */
+export function useHistory(game: Game): MatchHistory {
+  const [opened] = useState(game);
+  const selectedTeam = useAppSelector(selectSelectedTeam);
+  const [tournaments] = useTournaments();
+  const timer = useTime();
+  const { start, pause, reset, setRef, time_ref } = timer;
+
+  const [list, setListState] = useState<LogEntry[]>([]);
+  const [gameState, setGameState] = useState<GameState>(INITIAL_GAME_STATE);
+  const [scores, setScores] = useState(INITIAL_SCORES);
+  const [, setFlagsVersion] = useState(0);
+
+  const listRef = useRef<LogEntry[]>([]);
+  const stateRef = useRef<GameState>(INITIAL_GAME_STATE);
+  const scoresRef = useRef(INITIAL_SCORES);
+  const flags = useRef({ loading: true, pending: 0 });
+  const inputs = useRef({ selectedTeamId: selectedTeam?.id, tournaments });
+  const mounted = useRef(true);
+  // Only the newest request of each kind may write its reply; a local change of the
+  // list also outdates any load in flight, whose reply may predate that change.
+  const loadTurn = useRef(0);
+  const scoreTurn = useRef(0);
+
+  useEffect(() => {
+    inputs.current = { selectedTeamId: selectedTeam?.id, tournaments };
+  }, [selectedTeam?.id, tournaments]);
+
+  const owner = opened.usuarios_id;
+  const teams = useCallback(
+    (): Teams => ({ selectedTeamId: inputs.current.selectedTeamId, localTeamId: opened.equipos_local }),
+    [opened],
+  );
+
+  const setFlags = useCallback((change: Partial<{ loading: boolean; pending: number }>) => {
+    flags.current = { ...flags.current, ...change };
+    setFlagsVersion((version) => version + 1);
+  }, []);
+
+  const readScores = useCallback(
+    async (entries: LogEntry[]) => {
+      const turn = ++scoreTurn.current;
+      const sides = sideTotals(entries);
+      const { selectedTeamId } = inputs.current;
+      const scored = await getScoredGame({ usuario: owner, id: opened.id, equipo: selectedTeamId });
+      if (!mounted.current || turn !== scoreTurn.current) return;
+      const next = scoresAfterRead(scoresRef.current, sides, scored, selectedTeamId);
+      if (sameScores(next, scoresRef.current)) return;
+      scoresRef.current = next;
+      setScores(next);
+    },
+    [opened, owner],
+  );
+
+  const setList = useCallback(
+    (entries: LogEntry[]) => {
+      listRef.current = entries;
+      setListState(entries);
+      void readScores(entries);
+    },
+    [readScores],
+  );
+
+  const enterState = useCallback(
+    (state: GameState) => {
+      stateRef.current = state;
+      setGameState(state);
+      ({ start, pause, reset })[state.onActive]();
+    },
+    [start, pause, reset],
+  );
+
+  const postEstado = useCallback(
+    (estado: ReturnType<typeof estadoAfterAdd>) => {
+      if (estado) void updateGameState({ usuario: owner, partido_id: opened.id, estado });
+    },
+    [opened, owner],
+  );
+
+  const load = useCallback(async (): Promise<true | CallFailed> => {
+    const turn = ++loadTurn.current;
+    const rows = await getGameActions({ partidos_id: opened.id, usuario: owner });
+    if (isCallFailed(rows)) {
+      console.log('Loading the match log failed:', rows);
+      return rows;
+    }
+    if (!mounted.current || turn !== loadTurn.current) return true;
+    const { entries, unreadable } = entriesOfRows(rows);
+    if (unreadable.length > 0) {
+      console.log(
+        'Skipped recorded actions whose log cannot be read:',
+        unreadable.map((row) => row.id),
+      );
+    }
+    const { state, seconds } = restoreFromLog(entries, backgroundTimer.now());
+    setList(entries);
+    enterState(state);
+    setRef(seconds);
+    return true;
+  }, [opened, owner, setList, enterState, setRef]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load().finally(() => {
+      if (mounted.current) setFlags({ loading: false });
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [load, setFlags]);
+
+  const reload = useCallback(
+    async (done?: Done): Promise<true | CallFailed> => {
+      const result = await load();
+      if (isCallFailed(result)) doneWithFailure(result, done);
+      else done?.();
+      return result;
+    },
+    [load],
+  );
+
+  /** Runs one add, delete or edit call with the busy flag up. */
+  const busy = useCallback(
+    async <T>(call: () => Promise<T>): Promise<T> => {
+      setFlags({ pending: flags.current.pending + 1 });
+      try {
+        return await call();
+      } finally {
+        if (mounted.current) setFlags({ pending: flags.current.pending - 1 });
+      }
+    },
+    [setFlags],
+  );
+
+  const add = useCallback(
+    async (data: ActionData, done?: Done): Promise<LogEntry | CallFailed> => {
+      const { selectedTeamId, tournaments: known } = inputs.current;
+      const halfTime = secondHalfStart(opened.torneos_id, known);
+      const isSecondHalfStart = data.action_id === CLOCK_ACTIONS.SECOND_HALF_START;
+      const now = backgroundTimer.now();
+      const time =
+        typeof data.match_time === 'number' ? postGameStamp(listRef.current, data.match_time, data.period, now) : now;
+      const record = buildRecord(data, { match_time: isSecondHalfStart ? halfTime : time_ref.current, time }, teams());
+
+      const saved = await busy(() =>
+        addGameAction({
+          partidos_id: opened.id,
+          acciones_id: LEGACY_FIELDS.acciones_id,
+          valor: valorOf(record),
+          usuario: owner,
+          jugadores_id: LEGACY_FIELDS.jugadores_id,
+          minuto: LEGACY_FIELDS.minuto,
+          equipos_id: filingTeamId(record, selectedTeamId),
+          log: JSON.stringify(record),
+        }),
+      );
+      if (isCallFailed(saved)) {
+        tellFailure(saved, done, `Recording ${record.action_id}`);
+        return saved;
+      }
+      const entry: LogEntry = { ...record, id: saved.accion_partido, won: saved.won, summary: saved.summary };
+      if (!mounted.current) return entry;
+      loadTurn.current += 1;
+      setList([...listRef.current, entry]);
+      const state = stateForAction(record.action_id);
+      if (state) enterState(state);
+      // After the clock command, which has just started the clock.
+      if (isSecondHalfStart) setRef(halfTime);
+      postEstado(estadoAfterAdd(record.action_id));
+      done?.();
+      return entry;
+    },
+    [opened, owner, teams, time_ref, busy, setList, enterState, setRef, postEstado],
+  );
+
+  const remove = useCallback(
+    async (entry: LogEntry, done?: Done): Promise<LogEntry | CallFailed> => {
+      const deleted = await busy(() => deleteGameAction({ usuario: owner, accion_partido_id: entry.id }));
+      if (isCallFailed(deleted)) {
+        tellFailure(deleted, done, `Deleting ${entry.action_id}`);
+        return deleted;
+      }
+      if (!mounted.current) return entry;
+      loadTurn.current += 1;
+      const remaining = listRef.current.filter((other) => !sameId(other.id, entry.id));
+      setList(remaining);
+      // Where the match stands follows from what is left, as it will after a reload:
+      // undoing a resume goes back to the pause.
+      const { state } = stateOfLog(remaining);
+      if (state.id !== stateRef.current.id) enterState(state);
+      postEstado(estadoAfterRemove(entry.action_id));
+      done?.();
+      return entry;
+    },
+    [owner, busy, setList, enterState, postEstado],
+  );
+
+  const edit = useCallback(
+    async (entry: LogEntry, done?: Done): Promise<LogEntry | CallFailed> => {
+      const record = rescored(entry, teams());
+      const saved = await busy(() =>
+        editGameAction({
+          usuario: owner,
+          id_accion: entry.id,
+          partidos_id: opened.id,
+          acciones_id: LEGACY_FIELDS.acciones_id,
+          valor: valorOf(record),
+          jugadores_id: LEGACY_FIELDS.jugadores_id,
+          minuto: LEGACY_FIELDS.minuto,
+          equipos_id: filingTeamId(record, inputs.current.selectedTeamId),
+          log: JSON.stringify(record),
+        }),
+      );
+      if (isCallFailed(saved)) {
+        tellFailure(saved, done, `Saving ${entry.action_id}`);
+        return saved;
+      }
+      // The reply carries no outcome flag: the one the entry had stays.
+      const updated = { ...saved.log, id: entry.id, won: entry.won, summary: saved.summary } as LogEntry;
+      if (!mounted.current) return updated;
+      loadTurn.current += 1;
+      setList(listRef.current.map((other) => (sameId(other.id, entry.id) ? updated : other)));
+      done?.();
+      return updated;
+    },
+    [opened, owner, teams, busy, setList],
+  );
+
+  const subtotals = useMemo(() => subtotalsOf(list), [list]);
+
+  return useMemo(
+    () => ({
+      list,
+      add,
+      remove,
+      edit,
+      timer,
+      game_state: gameState,
+      scores,
+      subtotals,
+      reload,
+      // The owner re-renders on every flag change; the value is not renewed for it.
+      get loading() {
+        return flags.current.loading;
+      },
+      get loading_action() {
+        return flags.current.pending > 0;
+      },
+    }),
+    [list, add, remove, edit, timer, gameState, scores, subtotals, reload],
+  );
+}
