@@ -2,6 +2,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { backgroundTimer } from '../backgroundTimer';
 
+// The app's tests use the double; this one checks the real timer.
+jest.unmock('../backgroundTimer');
+
 let listeners: ((state: AppStateStatus) => void)[] = [];
 let removed = 0;
 
