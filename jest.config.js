@@ -1,3 +1,6 @@
+// West of Greenwich, so a date read as UTC shows up as the wrong day.
+process.env.TZ = 'America/Argentina/Buenos_Aires';
+
 /** App screens and logic under jest-expo, the stand-in service under node, and the browser roads in Chromium. */
 module.exports = {
   projects: [

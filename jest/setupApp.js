@@ -14,3 +14,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('../src/platform/backgroundTimer/backgroundTimer', () =>
   jest.requireActual('../src/platform/backgroundTimer/backgroundTimer.double'),
 );
+jest.mock('../src/platform/imagePicking/imagePicking', () =>
+  jest.requireActual('../src/platform/imagePicking/imagePicking.double'),
+);
+jest.mock('../src/platform/dateTimePicker/dateTimePicker', () =>
+  jest.requireActual('../src/platform/dateTimePicker/dateTimePicker.double'),
+);
