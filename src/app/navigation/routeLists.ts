@@ -8,13 +8,13 @@ import { playerRoutes } from '../../screens/Players/routes';
 import { teamStatisticRoutes } from '../../screens/TeamStatistic/routes';
 import { colaborationRoutes, followedTeamRoutes, teamRoutes, teamTabsRoutes } from '../../screens/Teams/routes';
 import { trainingRoutes } from '../../screens/Training/routes';
-import { MainTabsPlaceholder } from './MainTabsPlaceholder';
+import { MainTabsNavigator } from './MainTabsNavigator';
 import { RouteNames } from './routeNames';
 import type { RouteEntry } from './types';
 
 /** Routes of a device with an account; the first one opens at start. */
 export const mainAppNavigator: readonly RouteEntry[] = [
-  { name: RouteNames.MAIN_TABS_NAVIGATOR, component: MainTabsPlaceholder },
+  { name: RouteNames.MAIN_TABS_NAVIGATOR, component: MainTabsNavigator },
   ...teamRoutes,
   ...gameRoutes,
   ...competitionRoutes,

@@ -1,0 +1,42 @@
+// The one place screens take the kit's components from, each as its own module exports it.
+// Theme constants, the variant constants and SLCustomIcon are imported from their modules.
+export { SwipeableScroll } from './lists/SwipeableScroll';
+export { SLAutocompleteInput } from './inputs/SLAutocompleteInput';
+export { SLAvatar } from './media/SLAvatar';
+export { SLBottomTabs } from './navigation/SLBottomTabs';
+export { SLBoxCard } from './cards/SLBoxCard';
+export { SLBullets } from './rows/SLBullets';
+export { SLDateInput } from './inputs/SLDateInput';
+export { SLFabButton } from './buttons/SLFabButton';
+export { SLHeader } from './headers/SLHeader';
+export { SLIcon } from './icons/SLIcon';
+export { SLInnerHeader } from './lists/SLInnerHeader';
+export { SLInnerPageTabs } from './lists/SLInnerPageTabs';
+export { SLList } from './lists/SLList';
+export { SLListActionItem } from './lists/SLListActionItem';
+export { SLLoading } from './feedback/SLLoading';
+export { SLMainButton } from './buttons/SLMainButton';
+export { SLModal } from './overlays/SLModal';
+export { SLModalAlert } from './overlays/SLModalAlert';
+export { SLModalComplete } from './overlays/SLModalComplete';
+export { SLModalConfirm } from './overlays/SLModalConfirm';
+export { SLNoItemsComponent } from './lists/SLNoItemsComponent';
+export { SLOnBoarding } from './overlays/SLOnBoarding';
+export { SLSearchInput } from './lists/SLSearchInput';
+export { SLSelectInput } from './inputs/SLSelectInput';
+export { SLSelectTimer } from './inputs/SLSelectTimer';
+export { SLSimpleListItem } from './rows/SLSimpleListItem';
+export { SLSpinner } from './feedback/SLSpinner';
+export { SLSquaredButton } from './buttons/SLSquaredButton';
+export { SLText } from './text/SLText';
+export { SLTextInput } from './inputs/SLTextInput';
+export { SLTeamList } from './lists/SLTeamList';
+export { Input } from './inputs/Input';
+export { InputDate } from './inputs/InputDate';
+export { InputPicker } from './inputs/InputPicker';
+export { ImagePicker } from './media/ImagePicker';
+export { SLBar } from './overlays/SLBar';
+export { ErrorBoundry } from './overlays/ErrorBoundry';
+export { PopUpMenu } from './overlays/PopUpMenu';
+
+export type { TabOption } from './navigation/types';

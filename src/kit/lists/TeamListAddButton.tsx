@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SLIcon } from '../icons';
+import { SLText } from '../text/SLText';
+import { FONT_BOLD, FONT_ROBOTO, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR, actuatedNormalize } from '../theme';
+
+export type TeamListAddButtonProps = {
+  onPress: () => void;
+  addText?: string;
+  /** The list of the tab on screen has no records: point at the button and say what it adds. */
+  hint: boolean;
+};
+
+/** The pill at the bottom of a list screen that adds a record. */
+export function TeamListAddButton({ onPress, addText, hint }: TeamListAddButtonProps) {
+  return (
+    <View style={styles.slArea} pointerEvents="box-none">
+      {hint ?
+        <View testID="SLTeamList.addHint">
+          <SLIcon familyIconName="Feather" iconName="arrow-down" style={styles.slHint} />
+        </View>
+      : null}
+      <Pressable
+        testID="SLTeamList.add"
+        accessibilityRole="button"
+        accessibilityLabel={addText}
+        onPress={onPress}
+        style={({ pressed }) => [styles.slButton, pressed && styles.slPressed]}
+      >
+        <SLIcon familyIconName="Feather" iconName="plus" style={styles.slGlyph} />
+        {hint && addText ?
+          <SLText testID="SLTeamList.addText" text={addText} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slText} />
+        : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slArea: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  slHint: { fontSize: actuatedNormalize(24), color: SL_SECONDARY_COLOR, marginBottom: 6 },
+  slButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 56,
+    height: 56,
+    paddingHorizontal: 16,
+    borderRadius: 28,
+    backgroundColor: SL_PRIMARY_COLOR,
+    elevation: 6,
+  },
+  slPressed: { opacity: 0.6 },
+  slGlyph: { fontSize: actuatedNormalize(26), color: SL_WHITE_COLOR },
+  slText: { fontSize: actuatedNormalize(14), color: SL_WHITE_COLOR, marginLeft: 8 },
+});
