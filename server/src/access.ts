@@ -1,8 +1,11 @@
 import { RefusalError } from './envelope';
 import { accountStatements, type UserRow } from './db/account';
+import { gameAudioStatements, type AudioNoteRow } from './db/gameAudio';
+import { gameLogStatements, type ActionRef } from './db/gameLog';
 import { gameStatements, type GameRow } from './db/games';
 import { teamStatements, type FollowRow, type TeamRow } from './db/teams';
 import type { Db } from './db';
+import { CARD_KINDS, CLOCK_KINDS, PLAYER_RETURN } from './matchAction';
 
 /** Which personal details of players and coaches a relation shows, and whether audio notes are heard. */
 export type Details = { contact: boolean; notes: boolean; audios: boolean };
@@ -58,6 +61,21 @@ function followLevel(follow: FollowRow): ShareLevelName {
   return follow.nivel === 2 ? 'full' : 'basic';
 }
 
+/** Adding a kind to a match's log, or changing (editing, deleting) an entry of that kind. */
+export type LogChange = 'add' | 'change';
+
+/**
+ * Whether a collaborator granted `allowed` may make the change. The clock is run by
+ * whoever records the match, but only the owner undoes it; a player's return from the
+ * sin bin is entered from a card.
+ */
+export function collaboratorMay(allowed: readonly string[], actionId: string, change: LogChange): boolean {
+  if (allowed.length === 0) return false;
+  if (CLOCK_KINDS.has(actionId)) return change === 'add';
+  if (actionId === PLAYER_RETURN) return CARD_KINDS.some((kind) => allowed.includes(kind));
+  return allowed.includes(actionId);
+}
+
 /**
  * Named checks a handler runs before it touches a record. The app names the acting
  * user by id only, so these checks are what stands between one account and another.
@@ -66,6 +84,8 @@ export function createAccess(db: Db) {
   const accounts = accountStatements(db);
   const teams = teamStatements(db);
   const games = gameStatements(db);
+  const log = gameLogStatements(db);
+  const audios = gameAudioStatements(db);
 
   function teamRelation(userId: number, teamId: number): TeamRelation | undefined {
     const team = teams.teamById(teamId);
@@ -80,6 +100,12 @@ export function createAccess(db: Db) {
 
   // The same answer whether the team is missing or just not the caller's: ids are not probed this way.
   const noTeam = (userId: number, teamId: number) => new RefusalError('forbidden', `User ${userId} may not read team ${teamId}`);
+
+  const noGame = (userId: number, gameId: number) => new RefusalError('forbidden', `User ${userId} has no access to game ${gameId}`);
+
+  function mayChangeLog(game: GameRow, userId: number, actionId: string, change: LogChange): boolean {
+    return game.usuarios_id === userId || collaboratorMay(games.allowedActions(game.id, userId), actionId, change);
+  }
 
   function assertCanReadTeam(userId: number, teamId: number): TeamRelation {
     const relation = teamRelation(userId, teamId);
@@ -144,6 +170,69 @@ export function createAccess(db: Db) {
         audios: a.audios || b.audios,
       }));
       return { kind: 'follower', game, details };
+    },
+
+    // The match's own records: one refusal, whatever is missing or not allowed, so ids
+    // of other users' games, actions and notes cannot be probed.
+
+    /** The game's owner. */
+    assertOwnsGame(userId: number, gameId: number): GameRow {
+      const game = games.gameById(gameId);
+      if (game?.usuarios_id !== userId) throw noGame(userId, gameId);
+      return game;
+    },
+    /** The owner, or anyone who accepted to help record the game (the clock, the state, audio notes). */
+    assertCanRunMatch(userId: number, gameId: number): GameRow {
+      const game = games.gameById(gameId);
+      if (!game) throw noGame(userId, gameId);
+      if (game.usuarios_id !== userId && games.allowedActions(gameId, userId).length === 0) throw noGame(userId, gameId);
+      return game;
+    },
+    /** The owner, or a collaborator granted the kind (any collaborator for the clock's kinds). */
+    assertCanRecord(userId: number, gameId: number, actionId: string): GameRow {
+      const game = games.gameById(gameId);
+      if (!game || !mayChangeLog(game, userId, actionId, 'add')) throw noGame(userId, gameId);
+      return game;
+    },
+    /**
+     * A recorded action its game's owner may edit or delete, or a collaborator granted its
+     * kind (and the new kind an edit gives it); only the owner undoes the clock. With
+     * `gameId` the action must belong to that game.
+     */
+    assertCanChangeAction(
+      userId: number,
+      actionId: number,
+      options: { gameId?: number; newKind?: string } = {},
+    ): { game: GameRow; action: ActionRef } {
+      const refuse = () => new RefusalError('forbidden', `User ${userId} may not change action ${actionId}`);
+      const action = log.actionById(actionId);
+      if (!action || (options.gameId !== undefined && action.partidos_id !== options.gameId)) throw refuse();
+      const game = games.gameById(action.partidos_id) as GameRow;
+      const kinds = options.newKind === undefined ? [action.action_id] : [action.action_id, options.newKind];
+      if (!kinds.every((kind) => mayChangeLog(game, userId, kind, 'change'))) throw refuse();
+      return { game, action };
+    },
+    /** Whoever may read the game and hear its notes: the owner, its collaborators, followers shown the audios. */
+    assertCanHearAudios(userId: number, gameId: number): GameRow {
+      const game = games.gameById(gameId);
+      if (!game) throw noGame(userId, gameId);
+      if (game.usuarios_id === userId || games.allowedActions(gameId, userId).length > 0) return game;
+      const shown = [game.equipos_local, game.equipos_visitante].some((teamId) => teams.followOf(teamId, userId)?.audios === 1);
+      if (!shown) throw noGame(userId, gameId);
+      return game;
+    },
+    /**
+     * A note the owner or a collaborator of its game may rename or delete. Deleting names
+     * no user at all; the note's random id then stands for the right to it.
+     */
+    assertCanChangeAudioNote(userId: number | undefined, noteId: number): AudioNoteRow {
+      const refuse = () => new RefusalError('forbidden', `May not change audio note ${noteId}`);
+      const note = audios.noteById(noteId);
+      if (!note) throw refuse();
+      if (userId === undefined) return note;
+      const game = games.gameById(note.partidos_id) as GameRow;
+      if (game.usuarios_id !== userId && games.allowedActions(game.id, userId).length === 0) throw refuse();
+      return note;
     },
   };
 }

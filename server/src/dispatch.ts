@@ -5,7 +5,11 @@ import type { Fields } from './fields';
 import { accountMethods } from './methods/account';
 import { coachingStaffMethods } from './methods/coachingStaff';
 import { competitionMethods } from './methods/competitions';
+import { gameAudioMethods } from './methods/gameAudio';
+import { gameCollaboratorMethods } from './methods/gameCollaborators';
+import { gameLogMethods } from './methods/gameLog';
 import { gameMethods } from './methods/games';
+import { gameSkillMethods } from './methods/gameSkills';
 import { notificationMethods } from './methods/notifications';
 import { playerMethods } from './methods/players';
 import { teamMethods } from './methods/teams';
@@ -38,6 +42,10 @@ const AREAS: readonly Area[] = [
   accountMethods,
   teamMethods,
   gameMethods,
+  gameLogMethods,
+  gameAudioMethods,
+  gameSkillMethods,
+  gameCollaboratorMethods,
   playerMethods,
   coachingStaffMethods,
   competitionMethods,

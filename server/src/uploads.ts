@@ -22,7 +22,7 @@ const MiB = 1024 * 1024;
 /** What each kind accepts. The label a client gives is not trusted: the bytes decide the type. */
 export const FILE_KINDS = {
   picture: { maxBytes: 10485760, types: ['image/jpeg', 'image/png'] },
-  audio: { maxBytes: 25 * MiB, types: ['audio/mp4', 'audio/mpeg', 'audio/aac'] },
+  audio: { maxBytes: 25 * MiB, types: ['audio/mp4', 'audio/mpeg', 'audio/aac', 'audio/webm'] },
 } as const;
 
 export type FileKind = keyof typeof FILE_KINDS;
@@ -39,6 +39,8 @@ const SNIFFERS: readonly Sniffer[] = [
   // ISO base media (what the phone's recorder writes): a box size, then "ftyp".
   { mime: 'audio/mp4', ext: 'mp4', matches: (b) => b.length >= 12 && b.subarray(4, 8).toString('latin1') === 'ftyp' },
   // ADTS frames: a 12-bit sync word and layer 00.
+  // What a browser's recorder makes (Matroska/WebM).
+  { mime: 'audio/webm', ext: 'webm', matches: (b) => b.length >= 4 && b.readUInt32BE(0) === 0x1a45dfa3 },
   { mime: 'audio/aac', ext: 'aac', matches: (b) => b.length >= 7 && b[0] === 0xff && (b[1] & 0xf6) === 0xf0 },
   {
     mime: 'audio/mpeg',
@@ -55,7 +57,7 @@ export function sniffType(data: Buffer): { mime: string; ext: string } | undefin
 }
 
 /** Stored names are ours alone: 32 hex characters and the extension of the sniffed type. URL-safe, no separators. */
-export const STORED_NAME = /^[0-9a-f]{32}\.(jpg|png|mp4|mp3|aac)$/;
+export const STORED_NAME = /^[0-9a-f]{32}\.(jpg|png|mp4|mp3|aac|webm)$/;
 
 /** The one content type each stored extension is served with. */
 export const SERVED_TYPES: Readonly<Record<string, string>> = {
@@ -65,12 +67,13 @@ export const SERVED_TYPES: Readonly<Record<string, string>> = {
   mp4: 'audio/mp4',
   mp3: 'audio/mpeg',
   aac: 'audio/aac',
+  webm: 'audio/webm',
 };
 
 /** Stored extensions each folder serves. */
 export const SERVED_EXTENSIONS: Readonly<Record<FileKind, readonly string[]>> = {
   picture: ['jpg', 'png'],
-  audio: ['mp4', 'mp3', 'aac'],
+  audio: ['mp4', 'mp3', 'aac', 'webm'],
 };
 
 const LARGEST_FILE = Math.max(...Object.values(FILE_KINDS).map((kind) => kind.maxBytes));

@@ -17,6 +17,7 @@ export const FILES = {
   png: Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('fixture-png')]),
   mp4: Buffer.concat([Buffer.from([0x00, 0x00, 0x00, 0x18]), Buffer.from('ftypmp42\0\0\0\0mp42isom')]),
   mp3: Buffer.concat([Buffer.from('ID3'), Buffer.from([0x04, 0x00, 0x00]), Buffer.from('fixture-mp3')]),
+  webm: Buffer.concat([Buffer.from([0x1a, 0x45, 0xdf, 0xa3]), Buffer.from('fixture-webm')]),
   text: Buffer.from('#!/bin/sh\necho not a picture\n'),
 } as const;
 

@@ -15,6 +15,8 @@ const listFields = z.object({
   equipo: wireId,
   // Only "colaborator" narrows the list; any other type the screens pass lists every game the user may see.
   tipo: z.string().max(32).optional(),
+  // The live match reads its one game's score this way.
+  id: wireId.optional(),
 });
 
 export function gameRecord(game: ListedGameRow, acciones: string[]) {
@@ -56,9 +58,10 @@ export function gameMethods(service: Service): MethodTable {
   return {
     get_partidos: {
       handle: ({ fields }) => {
-        const { usuario, equipo, tipo } = parseFields(listFields, fields);
+        const { usuario, equipo, tipo, id } = parseFields(listFields, fields);
         const helping = tipo === COLABORATOR_LIST;
-        const partidos = visibleGames(service, usuario, equipo, helping).map((game) => {
+        const shown = visibleGames(service, usuario, equipo, helping).filter((game) => id === undefined || game.id === id);
+        const partidos = shown.map((game) => {
           const record = gameRecord(game, games.recordedKinds(game.id));
           // The JSON text of the action kinds granted, as the live match reads it.
           return helping ? { ...record, colaborations: JSON.stringify(games.allowedActions(game.id, usuario)) } : record;

@@ -65,6 +65,9 @@ const matchAction = z.strictObject({
   local_points: z.number().int().min(0).optional(),
   visiting_points: z.number().int().min(0).optional(),
   time: z.number().int().min(0).optional(),
+  match_time: z.number().min(0).optional(),
+  /** Further keys of the stored record (teams, players, answers), as the app would send them. */
+  log: z.record(z.string(), z.unknown()).optional(),
 });
 
 const game = z.strictObject({

@@ -156,7 +156,14 @@ export async function seed(service: Service, body: unknown): Promise<Outcome> {
         rows.insert('action', {
           game: id,
           owner,
-          log: JSON.stringify({ action_id: action.action_id, time }),
+          log: JSON.stringify({
+            ...action.log,
+            action_id: action.action_id,
+            time,
+            ...(action.match_time === undefined ? {} : { match_time: action.match_time }),
+            local_points: action.local_points ?? 0,
+            visiting_points: action.visiting_points ?? 0,
+          }),
           action_id: action.action_id,
           local_points: action.local_points ?? 0,
           visiting_points: action.visiting_points ?? 0,
