@@ -30,6 +30,7 @@ module.exports = {
       displayName: 'browser',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+      moduleFileExtensions: ['web.ts', 'ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
       globalSetup: '<rootDir>/e2e/globalSetup.js',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(expo/virtual|content-disposition)/)'],

@@ -20,3 +20,15 @@ jest.mock('../src/platform/imagePicking/imagePicking', () =>
 jest.mock('../src/platform/dateTimePicker/dateTimePicker', () =>
   jest.requireActual('../src/platform/dateTimePicker/dateTimePicker.double'),
 );
+jest.mock('../src/platform/audioRecorder/audioRecorder', () =>
+  jest.requireActual('../src/platform/audioRecorder/audioRecorder.double'),
+);
+jest.mock('../src/platform/audioPlayer/audioPlayer', () => jest.requireActual('../src/platform/audioPlayer/audioPlayer.double'));
+jest.mock('../src/platform/screenCapture/screenCapture', () =>
+  jest.requireActual('../src/platform/screenCapture/screenCapture.double'),
+);
+jest.mock('../src/platform/share/share', () => jest.requireActual('../src/platform/share/share.double'));
+jest.mock('../src/platform/systemAlert/systemAlert', () =>
+  jest.requireActual('../src/platform/systemAlert/systemAlert.double'),
+);
+jest.mock('../src/platform/vibrate/vibrate', () => jest.requireActual('../src/platform/vibrate/vibrate.double'));

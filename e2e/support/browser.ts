@@ -15,12 +15,26 @@ export type Road = {
   close(): Promise<void>;
 };
 
+export type RoadOptions = {
+  locale?: string;
+  /** Further Chromium switches, such as a fake microphone. */
+  chromiumArgs?: readonly string[];
+};
+
 /** A fresh stand-in (own data folder) serving the web build, and a phone-sized page on it. */
-export async function openRoad(options: { locale?: string } = {}): Promise<Road> {
+export async function openRoad(options: RoadOptions = {}): Promise<Road> {
   const standIn = await startStandIn({ webRoot: 'dist' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(options.chromiumArgs ?? []),
+    ],
   });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: options.locale ?? 'es-ES' });
   const page = await context.newPage();

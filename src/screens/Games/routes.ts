@@ -1,6 +1,9 @@
 import { placeholderScreen } from '../../app/navigation/placeholderScreen';
 import { RouteNames } from '../../app/navigation/routeNames';
 import type { RouteEntry } from '../../app/navigation/types';
+import { GameActionScreen } from '../GameHome/screens/GameActionScreen';
+import { GameActionViewScreen } from '../GameHome/screens/GameActionViewScreen';
+import { GameHomeScreen } from '../GameHome/screens/GameHomeScreen';
 
 const GAME_ROUTE_NAMES = [
   RouteNames.GAME_FORM,
@@ -11,4 +14,14 @@ const GAME_ROUTE_NAMES = [
   'GameSkillsEditor',
 ] as const;
 
-export const gameRoutes: RouteEntry[] = GAME_ROUTE_NAMES.map((name) => ({ name, component: placeholderScreen(name) }));
+// Routes whose screens exist; the others show their name until they are built.
+const BUILT_SCREENS: Partial<Record<(typeof GAME_ROUTE_NAMES)[number], RouteEntry['component']>> = {
+  [RouteNames.GAME_HOME]: GameHomeScreen,
+  [RouteNames.GAME_ACTION]: GameActionScreen,
+  [RouteNames.GAME_ACTION_VIEW]: GameActionViewScreen,
+};
+
+export const gameRoutes: RouteEntry[] = GAME_ROUTE_NAMES.map((name) => ({
+  name,
+  component: BUILT_SCREENS[name] ?? placeholderScreen(name),
+}));

@@ -1,0 +1,237 @@
+import type { Page } from 'playwright-core';
+
+import { ENTRY_PATH } from '../server/src/app';
+import { SEED_PATH } from '../server/src/seeding/route';
+import type { SeedRequest, SeedResult } from '../server/src/seeding/schema';
+import type { StandIn } from '../server/test/standIn';
+import { byTestId, eventually, openRoad, type Road } from './support/browser';
+
+jest.setTimeout(180_000);
+
+type Wire = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Wire => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The app's client reads platform modules this project does not resolve: the tests post as the app does.
+async function call(standIn: StandIn, method: string, fields: Record<string, string>): Promise<Wire> {
+  const response = await fetch(`${standIn.url}${ENTRY_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ method, token: standIn.token, ...fields }).toString(),
+  });
+  const reply: unknown = await response.json();
+  if (!isRecord(reply) || reply.message !== 'Success' || !isRecord(reply.data)) throw new Error(`${method} refused: ${JSON.stringify(reply)}`);
+  return reply.data;
+}
+
+async function seed(standIn: StandIn, plan: SeedRequest): Promise<SeedResult> {
+  const response = await fetch(`${standIn.url}${SEED_PATH}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(plan),
+  });
+  const reply: unknown = await response.json();
+  if (!isRecord(reply) || reply.message !== 'Success') throw new Error(`Seed refused: ${JSON.stringify(reply)}`);
+  return reply.data as SeedResult;
+}
+
+/** Who the browser is and where it stands, written the way the app keeps them on the device. */
+function storedApp(userId: string, team: Wire, game: Wire) {
+  const slices = {
+    authReducer: { authObject: { userId, deviceId: 'e2e-device', deviceToken: 'NO-TOKEN', email: null } },
+    teamReducer: { selectedTeam: team, myTeamsList: [team], auxiliarMyCreatedTeamsList: [team] },
+    languageReducer: 'ES',
+  };
+  const root = Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]));
+  return {
+    root: JSON.stringify({ ...root, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    navigation: JSON.stringify({ routes: [{ name: 'MainTabsNavigator' }, { name: 'GameHome', params: { game } }] }),
+  };
+}
+
+type Recorded = (ids: { usuario: string; gameId: string; pumas: Wire; tigres: Wire }) => Wire[];
+
+/** Seeds a coach, the two teams and their match, records the given log through the service, and opens the match. */
+async function openSeededMatch(road: Road, recorded: Recorded = () => []) {
+  const { standIn, page, context } = road;
+  const seeded = await seed(standIn, {
+    users: [{ key: 'coach', nombre: 'Ana', apellido: 'Pérez' }],
+    teams: [
+      { key: 'pumas', owner: 'coach', nombre: 'Pumas' },
+      { key: 'tigres', owner: 'coach', nombre: 'Tigres', rival: true },
+    ],
+    games: [{ key: 'match', local: 'pumas', visitante: 'tigres', fecha: '2024-05-04' }],
+  });
+  const usuario = seeded.users.coach;
+  const gameId = seeded.games.match;
+  const teams = await call(standIn, 'get_equipos', { usuario });
+  const named = (nombre: string) => {
+    const found = Array.isArray(teams.equipos) ? teams.equipos.find((entry) => isRecord(entry) && entry.nombre === nombre) : undefined;
+    if (!isRecord(found)) throw new Error(`No ${nombre} in ${JSON.stringify(teams)}`);
+    return found;
+  };
+  const team = named('Pumas');
+  for (const log of recorded({ usuario, gameId, pumas: team, tigres: named('Tigres') })) {
+    await call(standIn, 'add_accion_partido', {
+      partidos_id: gameId,
+      usuario,
+      acciones_id: '3',
+      jugadores_id: '3',
+      minuto: '00:00:00',
+      valor: String(Number(log.local_points ?? 0) + Number(log.visiting_points ?? 0)),
+      equipos_id: String(team.id),
+      log: JSON.stringify(log),
+    });
+  }
+  const listed = await call(standIn, 'get_partidos', { usuario, equipo: seeded.teams.pumas, id: gameId });
+  const game = Array.isArray(listed.partidos) ? listed.partidos[0] : undefined;
+  if (!isRecord(game)) throw new Error(`No game in ${JSON.stringify(listed)}`);
+  const stored = storedApp(usuario, team, game);
+  // Only the first load finds the storage empty; later loads see what the app wrote.
+  await context.addInitScript(({ root, navigation }) => {
+    if (window.localStorage.getItem('persist:root') === null) {
+      window.localStorage.setItem('persist:root', root);
+      window.localStorage.setItem('NAVIGATION_STATE', navigation);
+    }
+  }, stored);
+  await page.goto(standIn.url);
+  await byTestId(page, 'GameHome.header').waitFor({ timeout: 30_000 });
+  // What the stand-in holds, whatever the app has on screen.
+  const estado = async () => {
+    const row = standIn.db.prepare('SELECT estado FROM partidos WHERE id = ?').get(gameId) as { estado: string } | undefined;
+    return row?.estado;
+  };
+  return { estado };
+}
+
+const title = (page: Page) => byTestId(page, 'GameHome.header.title').innerText();
+const clock = (page: Page) => byTestId(page, 'GameHome.header.clock').innerText();
+
+/** The clock actions the bar offers, left to right. */
+function stateButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="GameHome.state."]')]
+      .map((button) => button.getAttribute('data-testid') ?? '')
+      // The buttons' own parts carry the button's name and a further suffix.
+      .filter((id) => /^GameHome\.state\.[a-z_0-9]+$/.test(id))
+      .map((id) => id.replace('GameHome.state.', '')),
+  );
+}
+
+/** Presses a state button and waits for the header and the bar of the state it leads to. */
+async function press(page: Page, action: string, header: string, buttons: string[]) {
+  await byTestId(page, `GameHome.state.${action}`).click();
+  await eventually(() => stateButtons(page), buttons);
+  expect(await title(page)).toBe(header);
+}
+
+function clockPills(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="GameHome.timeline.pill."]')].map((pill) =>
+      (pill.getAttribute('data-testid') ?? '').replace('GameHome.timeline.pill.', ''),
+    ),
+  );
+}
+
+describe('the live match in a browser', () => {
+  let road: Road;
+
+  afterEach(async () => {
+    await road?.close();
+  });
+
+  test('the clock runs through the halves and extra time to the end, an undo steps back, and a reload restores it', async () => {
+    road = await openRoad();
+    const { page } = road;
+    const { estado } = await openSeededMatch(road);
+
+    expect(await title(page)).toBe('Pendiente');
+    expect(await stateButtons(page)).toEqual(['comienzo_primer_tiempo']);
+    expect(await clock(page)).toBe('0:00');
+    expect(await estado()).toBe('P');
+
+    await press(page, 'comienzo_primer_tiempo', '1er tiempo', ['pausa_primer_tiempo']);
+    await eventually(estado, 'I');
+    // The clock is running: a second later it has moved on.
+    await eventually(async () => (await clock(page)) !== '0:00', true);
+
+    await press(page, 'pausa_primer_tiempo', '1er tiempo', ['termino_primer_tiempo', 'reanudacion_primer_tiempo']);
+    await press(page, 'reanudacion_primer_tiempo', '1er tiempo', ['pausa_primer_tiempo']);
+    // A running half ends only after a pause.
+    await press(page, 'pausa_primer_tiempo', '1er tiempo', ['termino_primer_tiempo', 'reanudacion_primer_tiempo']);
+    await press(page, 'termino_primer_tiempo', 'Entre tiempo', ['comienzo_segundo_tiempo']);
+    await press(page, 'comienzo_segundo_tiempo', '2do tiempo', ['pausa_segundo_tiempo']);
+    // The second half starts at half of an 80-minute match.
+    expect(await clock(page)).toMatch(/^40:0\d$/);
+    await press(page, 'pausa_segundo_tiempo', '2do tiempo', ['termino_segundo_tiempo', 'reanudacion_segundo_tiempo']);
+    await press(page, 'termino_segundo_tiempo', 'Segundo tiempo finalizado', ['termino_partido_sin_alargue', 'comienzo_alargue']);
+    await press(page, 'comienzo_alargue', 'En alargue', ['pausa_alargue']);
+    await press(page, 'pausa_alargue', 'En alargue', ['termino_partido_con_alargue', 'reanudacion_alargue']);
+    const pausedAt = await clock(page);
+    await press(page, 'termino_partido_con_alargue', 'Finalizado', []);
+    await eventually(estado, 'F');
+    expect(await byTestId(page, 'GameHome.header.clock').count()).toBe(0);
+
+    // The finished match moves the actions tab to the end.
+    const tabs = await page.locator('[data-testid^="GameHome.tab."]').allInnerTexts();
+    expect(tabs.map((text) => text.trim())).toEqual(['Puntos', 'Estadísticas', 'Descripción', 'Audios', 'Acciones']);
+
+    await byTestId(page, 'GameHome.tab.Descripción').click();
+    await eventually(() => clockPills(page), [
+      'termino_partido_con_alargue',
+      'comienzo_alargue',
+      'termino_segundo_tiempo',
+      'comienzo_segundo_tiempo',
+      'termino_primer_tiempo',
+      'comienzo_primer_tiempo',
+    ]);
+
+    // Undoing the finish returns to paused extra time, and the game is in play again.
+    await byTestId(page, 'GameHome.undo').click();
+    await byTestId(page, 'Prompt.button.0').click();
+    await eventually(() => stateButtons(page), ['termino_partido_con_alargue', 'reanudacion_alargue']);
+    expect(await title(page)).toBe('En alargue');
+    await eventually(estado, 'I');
+    await eventually(() => clockPills(page), [
+      'comienzo_alargue',
+      'termino_segundo_tiempo',
+      'comienzo_segundo_tiempo',
+      'termino_primer_tiempo',
+      'comienzo_primer_tiempo',
+    ]);
+
+    // A reload reads the log again: the same state, the clock where it was paused.
+    await page.reload();
+    await byTestId(page, 'GameHome.header').waitFor({ timeout: 30_000 });
+    await eventually(() => stateButtons(page), ['termino_partido_con_alargue', 'reanudacion_alargue']);
+    expect(await title(page)).toBe('En alargue');
+    expect(await clock(page)).toBe(pausedAt);
+  });
+
+  test('a match opened mid-half shows the time gone by, the score, the sin-bin and the timeline', async () => {
+    road = await openRoad();
+    const { page } = road;
+    const kickOff = Date.now() - 5 * 60_000;
+    const sides = { is_mine: true, is_local: true, visiting_points: 0 };
+    await openSeededMatch(road, ({ pumas }) => [
+      { action_id: 'comienzo_primer_tiempo', time: kickOff, match_time: 0, is_mine: false, is_local: false, local_points: 0, visiting_points: 0 },
+      { action_id: 'try_premium', time: kickOff + 120_000, match_time: 120, team: pumas, convertion: true, team_variable: 'team', ...sides, local_points: 7 },
+      { action_id: 'tarjeta_premium', time: kickOff + 200_000, match_time: 200, team: pumas, player: { id: '99' }, card: 'amarilla', ...sides, local_points: 0 },
+    ]);
+    await eventually(() => stateButtons(page), ['pausa_primer_tiempo']);
+    expect(await title(page)).toBe('1er tiempo');
+    // Counted from the stamp of the newest entry, not from the opening.
+    expect(await clock(page)).toMatch(/^5:0\d$/);
+    await eventually(() => byTestId(page, 'GameHome.header.score.mine').innerText(), '7');
+    expect(await byTestId(page, 'GameHome.header.difference').innerText()).toBe('Diferencia 7');
+    expect(await byTestId(page, 'GameHome.header.sinBinCard').count()).toBe(1);
+
+    await byTestId(page, 'GameHome.tab.Descripción').click();
+    const rows = page.locator('[data-testid^="GameHome.timeline.row."][data-testid$=".score"]');
+    await eventually(() => rows.allInnerTexts(), ['7 - 0', '7 - 0']);
+    expect(await clockPills(page)).toEqual(['comienzo_primer_tiempo']);
+    // The pager slides the timeline in: the picture waits until it is in place.
+    await eventually(async () => Math.round((await byTestId(page, 'GameHome.description').boundingBox())?.x ?? -1), 0);
+    await page.screenshot({ path: 'e2e/.artifacts/liveMatch.png' });
+  });
+});

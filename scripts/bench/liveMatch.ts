@@ -1,0 +1,196 @@
+// Live match speed in headless Chromium at a phone's size with the CPU slowed 4x:
+//   1. a clock action: from the service's reply to the new state drawn (the bar and header);
+//   2. a 400-action log: from the service's reply to the restored state and the timeline drawn.
+// Run: npx tsx scripts/bench/liveMatch.ts   (prints the figures; exits non-zero only on a broken road)
+import { chromium, type Page } from 'playwright-core';
+
+import { startStandIn, type StandIn } from '../../server/test/standIn';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LOG_SIZE = 400;
+const ENTRY = '/api/system/ws/api';
+
+type Wire = Record<string, unknown>;
+
+async function post(standIn: StandIn, fields: Record<string, string>): Promise<Wire> {
+  const body = new URLSearchParams({ method: fields.method, token: standIn.token, ...fields });
+  const reply = (await (await fetch(`${standIn.url}${ENTRY}`, { method: 'POST', body })).json()) as Wire;
+  if (reply.message !== 'Success') throw new Error(`${fields.method} refused: ${JSON.stringify(reply)}`);
+  return reply.data as Wire;
+}
+
+async function seedMatch(standIn: StandIn, actions: Wire[]) {
+  const response = await fetch(`${standIn.url}/api/system/test/seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      users: [{ key: 'coach', nombre: 'Ana', apellido: 'Pérez' }],
+      teams: [
+        { key: 'pumas', owner: 'coach', nombre: 'Pumas' },
+        { key: 'tigres', owner: 'coach', nombre: 'Tigres', rival: true },
+      ],
+      games: [{ key: 'match', local: 'pumas', visitante: 'tigres', fecha: '2024-05-04', actions }],
+    }),
+  });
+  const reply = (await response.json()) as Wire;
+  if (reply.message !== 'Success') throw new Error(`seed refused: ${JSON.stringify(reply)}`);
+  const data = reply.data as { users: Record<string, string>; teams: Record<string, string>; games: Record<string, string> };
+  const usuario = data.users.coach;
+  const teams = (await post(standIn, { method: 'get_equipos', usuario })).equipos as Wire[];
+  const team = teams.find((entry) => entry.nombre === 'Pumas');
+  const games = (await post(standIn, { method: 'get_partidos', usuario, equipo: data.teams.pumas, id: data.games.match }))
+    .partidos as Wire[];
+  return { usuario, team, game: games[0] };
+}
+
+/** The app's stored slices and navigation state, so the page opens straight on the match. */
+function storage(usuario: string, team: Wire | undefined, game: Wire | undefined) {
+  const slices = {
+    authReducer: { authObject: { userId: usuario, deviceId: 'bench', deviceToken: 'NO-TOKEN', email: null } },
+    teamReducer: { selectedTeam: team, myTeamsList: [team], auxiliarMyCreatedTeamsList: [team] },
+    languageReducer: 'ES',
+  };
+  const root = Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]));
+  return {
+    root: JSON.stringify({ ...root, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    navigation: JSON.stringify({ routes: [{ name: 'MainTabsNavigator' }, { name: 'GameHome', params: { game } }] }),
+  };
+}
+
+// In the page: note when the reply to a method has been read, then the first frame at which a condition holds.
+const PROBE = `
+  window.__bench = { replies: {} };
+  const realFetch = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const body = init && typeof init.body === 'string' ? init.body : '';
+    const method = (body.match(/(?:^|&)method=([^&]*)/) || [])[1];
+    const response = await realFetch(input, init);
+    if (!method) return response;
+    const text = await response.clone().text();
+    window.__bench.replies[method] = performance.now();
+    return new Response(text, { status: response.status, headers: response.headers });
+  };
+`;
+
+// Written as text: the script's compiler would wrap functions in helpers the page does not have.
+async function frameAfterReply(page: Page, method: string, condition: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const started = performance.now();
+    const tick = () => {
+      const replied = window.__bench.replies[${JSON.stringify(method)}];
+      if (replied !== undefined && (${condition})) return resolve(performance.now() - replied);
+      if (performance.now() - started > 20000) return reject(new Error('timed out waiting for ${method}: ' + JSON.stringify(window.__bench.replies) + ' pills ' + document.querySelectorAll('[data-testid^="GameHome.timeline.pill."]').length + ' buttons ' + [...document.querySelectorAll('[data-testid^="GameHome.state."]')].map((b) => b.getAttribute('data-testid')).join(',')));
+      requestAnimationFrame(tick);
+    };
+    tick();
+  })`) as Promise<number>;
+}
+
+const count = (prefix: string) => `document.querySelectorAll('[data-testid^="${prefix}"]').length`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function findChromium(): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('../../e2e/support/chromium') as { findChromium: () => string }).findChromium();
+}
+
+async function openPage(standIn: StandIn, stored: ReturnType<typeof storage>) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(PROBE);
+  // Only the first load finds the storage empty; later loads reopen where the app left itself.
+  await context.addInitScript(({ root, navigation }) => {
+    if (window.localStorage.getItem('persist:root') !== null) return;
+    window.localStorage.setItem('persist:root', root);
+    window.localStorage.setItem('NAVIGATION_STATE', navigation);
+  }, stored);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { browser, page };
+}
+
+/** Opens the match on its timeline tab, which the navigation state then keeps across reloads. */
+async function openTimeline(page: Page, standIn: StandIn) {
+  await page.goto(standIn.url);
+  await page.locator('[data-testid="GameHome.header"]').waitFor({ timeout: 60000 });
+  await page.locator('[data-testid="GameHome.tab.Descripción"]').click();
+}
+
+async function clockActionRuns(standIn: StandIn): Promise<number[]> {
+  const { usuario, team, game } = await seedMatch(standIn, []);
+  const { browser, page } = await openPage(standIn, storage(usuario, team, game));
+  await openTimeline(page, standIn);
+  // Start, then pause and resume in turn: every press is one clock action.
+  const presses = ['comienzo_primer_tiempo'];
+  for (let i = 0; presses.length < RUNS + 1; i += 1) presses.push(i % 2 === 0 ? 'pausa_primer_tiempo' : 'reanudacion_primer_tiempo');
+  const figures: number[] = [];
+  for (const [index, action] of presses.entries()) {
+    const next = presses[index + 1];
+    await page.evaluate('window.__bench.replies = {}');
+    await page.locator(`[data-testid="GameHome.state.${action}"]`).click();
+    const nextButton = next ? `document.querySelector('[data-testid="GameHome.state.${next}"]') !== null` : 'true';
+    // Drawn: the bar offers the next state's button (the header follows in the same render).
+    const elapsed = await frameAfterReply(page, 'add_accion_partido', nextButton);
+    if (index > 0) figures.push(elapsed); // the first press also warms the page up
+  }
+  await browser.close();
+  return figures;
+}
+
+function recordedLog(): Wire[] {
+  const kinds = ['scrum', 'line', 'kick', 'salida', 'infraccion', 'cambio_posesion'];
+  const start = Date.UTC(2024, 4, 4, 15, 0, 0);
+  const log: Wire[] = [{ action_id: 'comienzo_primer_tiempo', time: start, match_time: 0 }];
+  for (let i = 1; i < LOG_SIZE; i += 1) {
+    log.push({ action_id: kinds[i % kinds.length], time: start + i * 6000, match_time: i * 6 });
+  }
+  return log;
+}
+
+async function logLoadRuns(standIn: StandIn): Promise<number[]> {
+  const { usuario, team, game } = await seedMatch(standIn, recordedLog());
+  const { browser, page } = await openPage(standIn, storage(usuario, team, game));
+  await openTimeline(page, standIn);
+  await page.locator('[data-testid^="GameHome.timeline.row."]').first().waitFor({ timeout: 60000 });
+  const figures: number[] = [];
+  for (let run = 0; run <= RUNS; run += 1) {
+    await page.reload();
+    const elapsed = await frameAfterReply(
+      page,
+      'get_acciones_partidos',
+      `${count('GameHome.timeline.row.')} > 0 && document.querySelector('[data-testid="GameHome.state.pausa_primer_tiempo"]') !== null`,
+    );
+    if (run > 0) figures.push(elapsed);
+  }
+  await browser.close();
+  return figures;
+}
+
+async function main() {
+  const { ensureWebBuild } = (await import('../build-web.mjs')) as { ensureWebBuild: () => boolean };
+  ensureWebBuild();
+  const standIn = await startStandIn({ webRoot: 'dist' });
+  try {
+    const press = await clockActionRuns(standIn);
+    const load = await logLoadRuns(standIn);
+    const show = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+    console.log(`clock action, reply to drawn (ms): median ${median(press).toFixed(0)} of [${show(press)}]; target 100`);
+    console.log(`${LOG_SIZE}-action log, reply to restored and drawn (ms): median ${median(load).toFixed(0)} of [${show(load)}]; target 500`);
+  } finally {
+    await standIn.close();
+  }
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure);
+  process.exit(1);
+});

@@ -1,0 +1,50 @@
+import { AudioModule, getRecordingPermissionsAsync, type AudioRecorder } from 'expo-audio';
+
+import { expoRecording } from './expoRecording';
+import type { AudioRecording } from './index';
+import { RECORDING_SETTINGS } from './recordingSettings';
+
+// The browser's recorder writes webm/opus, not mp4; the note is uploaded as it was recorded.
+const WEB_MIME = 'audio/webm';
+
+const WEB_OPTIONS = {
+  ...RECORDING_SETTINGS,
+  extension: '.webm',
+  isMeteringEnabled: false,
+  mimeType: WEB_MIME,
+  bitsPerSecond: RECORDING_SETTINGS.bitRate,
+};
+
+type WebRecorderClass = new (options: typeof WEB_OPTIONS) => AudioRecorder;
+
+// In a browser expo-audio's module holds its MediaRecorder-based recorder under this name.
+const { AudioRecorderWeb } = AudioModule as unknown as { AudioRecorderWeb: WebRecorderClass };
+
+/** The part of the web recorder that can keep the microphone open. */
+type WithStream = { stream?: { getTracks(): { stop(): void }[] } | null };
+
+export const audioRecording: AudioRecording = {
+  async requestPermission() {
+    try {
+      // Asks the browser only while it has not decided yet; an answer it remembers comes back at once.
+      const { granted } = await getRecordingPermissionsAsync();
+      return granted;
+    } catch (failure) {
+      console.log('The microphone permission could not be asked for', failure);
+      return false;
+    }
+  },
+  createRecording() {
+    return expoRecording({
+      create: () => new AudioRecorderWeb(WEB_OPTIONS),
+      mime: WEB_MIME,
+      // A recorder released before it recorded never stops its stream: the tab would go on showing the microphone.
+      disposeRecorder: (recorder) => {
+        (recorder as unknown as WithStream).stream?.getTracks().forEach((track) => track.stop());
+      },
+      disposeFile: (uri) => {
+        if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+      },
+    });
+  },
+};

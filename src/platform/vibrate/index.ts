@@ -1,0 +1,4 @@
+/** A short buzz of the phone, in milliseconds; nothing where there is no vibrator. */
+export type Vibrate = (durationMs: number) => void;
+
+export { vibrate } from './vibrate';

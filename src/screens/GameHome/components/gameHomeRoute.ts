@@ -1,0 +1,18 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+
+import type { Game } from '../../Games/types';
+import type { ActionData, LogEntry } from '../history/types';
+
+/** What the live match is opened with, and what the entry and edit screens hand back. */
+export type GameHomeParams = {
+  game: Game;
+  /** A new action from the entry screen, taken once by the actions tab. */
+  action_data?: ActionData | null;
+  /** An edited entry from the edit screen, taken once by the timeline. */
+  new_action_data?: LogEntry | null;
+};
+
+export type GameHomeRoute = RouteProp<{ GameHome: GameHomeParams }, 'GameHome'>;
+
+/** The parts of the live match's stack navigation its components use. */
+export type GameHomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams' | 'goBack'>;

@@ -1,0 +1,129 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TEAM_ACCESS, useTeamAccessType } from '../../../../app/hooks/useTeamAccessType';
+import { useLanguage } from '../../../../app/i18n';
+import { RouteNames } from '../../../../app/navigation/routeNames';
+import { PROMPT_DISMISSED, usePrompt } from '../../../../app/prompt';
+import { SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_SECONDARY } from '../../../../kit/buttons/mainButtonTypes';
+import { SLBoxCard } from '../../../../kit/cards/SLBoxCard';
+import type { ActionCatalog, CatalogAction } from '../../catalog/types';
+import type { LogEntry, MatchHistory } from '../../history/types';
+import { tellIfFailed } from '../../hooks/tellIfFailed';
+import { useConsumedParam } from '../../hooks/useConsumedParam';
+import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
+import { MatchTimeline } from './MatchTimeline';
+import { TimelineFilter } from './TimelineFilter';
+import { SKILLS_KIND, filterKinds, initialSelection, selectionSummary, timelineRows } from './timelineRows';
+
+export type GameDescriptionProps = {
+  history: MatchHistory;
+  route: GameHomeRoute;
+  navigation: GameHomeNavigation;
+  actions_directory: ActionCatalog;
+  user_actions: CatalogAction[][];
+};
+
+export const DELETE_TEXT = 'Eliminar';
+export const EDIT_TEXT = 'Editar';
+export const CONFIRM_DELETE_TEXT = '¿Realmente desea eliminar la acción?';
+
+/**
+ * The match timeline: newest first, filtered by kind, with the running score. The
+ * owner and the collaborators may delete an entry or open it for editing; the edit
+ * comes back through the route.
+ */
+export function GameDescription({ history, route, navigation, actions_directory, user_actions }: GameDescriptionProps) {
+  const [t] = useLanguage();
+  const [PromptHost, prompt] = usePrompt();
+  const { game } = route.params;
+  const access = useTeamAccessType(undefined, game);
+  const mayChange = access === TEAM_ACCESS.TEAM || access === TEAM_ACCESS.MATCH;
+  // Filled once, as the tab opens; what the user picks afterwards, even nothing, stays.
+  const [selection, setSelection] = useState<string[]>(() => initialSelection(game, user_actions));
+  const [filterOpen, setFilterOpen] = useState(false);
+  const { edit, remove, list, subtotals, scores } = history;
+
+  useConsumedParam<LogEntry>(
+    route.params.new_action_data,
+    () => navigation.setParams({ new_action_data: undefined }),
+    (entry) => {
+      void edit(entry).then((result) => tellIfFailed(result, prompt, t));
+    },
+  );
+
+  const kinds = useMemo(() => filterKinds(user_actions), [user_actions]);
+  const offersSkills = useMemo(() => user_actions.some((row) => row.some((kind) => kind.id === SKILLS_KIND)), [user_actions]);
+  const rows = useMemo(
+    () => timelineRows(list, subtotals, actions_directory.index, selection),
+    [list, subtotals, actions_directory.index, selection],
+  );
+
+  const toggleKind = useCallback(
+    (id: string) => setSelection((current) => (current.includes(id) ? current.filter((other) => other !== id) : [...current, id])),
+    [],
+  );
+
+  const openEntry = useCallback(
+    async (entry: LogEntry) => {
+      const message = typeof entry.summary === 'string' ? entry.summary : '';
+      if (!mayChange) {
+        await prompt({ message });
+        return;
+      }
+      const answer = await prompt({
+        message,
+        buttons: [t(DELETE_TEXT), t(EDIT_TEXT)],
+        type: [SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_SECONDARY],
+      });
+      if (answer === PROMPT_DISMISSED) return;
+      if (answer.message === t(DELETE_TEXT)) {
+        const sure = await prompt({
+          message: t(CONFIRM_DELETE_TEXT),
+          buttons: [t('Si'), t('No')],
+          type: [SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_SECONDARY],
+        });
+        if (sure !== PROMPT_DISMISSED && sure.message === t('Si')) tellIfFailed(await remove(entry), prompt, t);
+      } else if (answer.message === t(EDIT_TEXT)) {
+        navigation.navigate(RouteNames.GAME_ACTION_VIEW, {
+          action_data: entry,
+          game,
+          scores,
+          actions: list,
+          actions_directory,
+          edit: true,
+        });
+      }
+    },
+    [mayChange, prompt, t, remove, navigation, game, scores, list, actions_directory],
+  );
+
+  const pressEntry = useCallback((entry: LogEntry) => void openEntry(entry), [openEntry]);
+
+  return (
+    <View testID="GameHome.description" style={styles.slTab}>
+      {list.length > 0 ?
+        <SLBoxCard customStyles={styles.slCard}>
+          <TimelineFilter
+            t={t}
+            kinds={kinds}
+            selection={selection}
+            summary={selectionSummary(user_actions, selection)}
+            open={filterOpen}
+            onToggleOpen={() => setFilterOpen((open) => !open)}
+            onToggleKind={toggleKind}
+            // The skills editor comes with its own screen; until then the button leads nowhere.
+            onShowSkills={offersSkills ? () => undefined : undefined}
+          />
+          <MatchTimeline rows={rows} t={t} onPressEntry={pressEntry} />
+        </SLBoxCard>
+      : null}
+      <PromptHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slTab: { flex: 1, padding: 12 },
+  slCard: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,210 @@
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTeams } from '../../../app/hooks/dataHooks';
+import { TEAM_ACCESS, useTeamAccessType } from '../../../app/hooks/useTeamAccessType';
+import { useLanguage } from '../../../app/i18n';
+import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
+import { usePrompt } from '../../../app/prompt';
+import { useAppSelector } from '../../../app/store/hooks';
+import { selectAuthObject } from '../../../app/store/reducers/authReducer';
+import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
+import { NATIVE_DRIVER } from '../../../kit/animation';
+import { SLLoading } from '../../../kit/feedback/SLLoading';
+import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme/colors';
+import { WINDOW_DIMENSION } from '../../../kit/theme/sizes';
+import { useActions } from '../catalog/useActions';
+import { GameActions } from '../components/actionGrid/GameActions';
+import { GameController } from '../components/controlBar/MatchControlBar';
+import type { GameHomeNavigation, GameHomeRoute } from '../components/gameHomeRoute';
+import { GameHeader } from '../components/header/GameHeader';
+import { GAME_TAB_KEYS, gameTabs, type GameTabKey } from '../components/tabs/gameTabs';
+import { Tabs } from '../components/tabs/Tabs';
+import { GameDescription } from '../components/timeline/GameDescription';
+import { GameContext, type GameContextValue } from '../GameContext';
+import { useHistory } from '../history/useHistory';
+import { useCollaboratorHint } from '../hooks/useCollaboratorHint';
+import { useHeaderSlideIn } from '../hooks/useHeaderSlideIn';
+import { useMatchRefresh } from '../hooks/useMatchRefresh';
+import { useTabAreaHeight } from '../hooks/useTabAreaHeight';
+
+export type GameHomeScreenProps = { navigation: GameHomeNavigation; route: GameHomeRoute };
+
+const MatchTabs = createMaterialTopTabNavigator();
+
+// The statistics and the audio notes have screens of their own to come.
+const GamePoints = placeholderScreen('GamePoints');
+const GameStatistics = placeholderScreen('GameStatistics');
+const GameAudios = placeholderScreen('GameAudios');
+
+const FINISHED = 'terminado';
+/** The share of the tab area the page scrolls before the header has faded out. */
+const HEADER_FADE_SHARE = 0.15;
+
+/**
+ * The screen of one match: its header, its tabs and, for whoever records it, the
+ * control bar. The game is taken as the screen opened; the log and the catalog live
+ * here and reach every part below through the context and props.
+ */
+export function GameHomeScreen({ navigation, route }: GameHomeScreenProps) {
+  const [t] = useLanguage();
+  const [game] = useState(() => route.params.game);
+  const history = useHistory(game);
+  const [userActions, actions_directory, catalogLoading] = useActions(game);
+  const [teams, , teamsLoading] = useTeams();
+  const access = useTeamAccessType(undefined, game);
+  const selectedTeam = useAppSelector(selectSelectedTeam);
+  const user = useAppSelector(selectAuthObject);
+  const [PromptHost, prompt] = usePrompt();
+
+  const loading = catalogLoading || history.loading || teamsLoading;
+  const slideIn = useHeaderSlideIn(loading);
+  const [CollaboratorHintHost] = useCollaboratorHint(loading);
+  const { refreshing, refresh } = useMatchRefresh(history.reload, prompt);
+  const [tabAreaHeight, onPageLayout] = useTabAreaHeight();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const user_actions = useMemo(() => userActions ?? [], [userActions]);
+  // A new value has the audio notes read their list again.
+  const [audioReloadKey, setAudioReloadKey] = useState(0);
+  const onRecordingEnd = useCallback(() => setAudioReloadKey(Math.random()), []);
+  const records = access === TEAM_ACCESS.TEAM || access === TEAM_ACCESS.MATCH;
+
+  const headerOpacity = useMemo(
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, Math.max(HEADER_FADE_SHARE * tabAreaHeight, 1)],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+    [scrollY, tabAreaHeight],
+  );
+  const tabsOffset = useMemo(() => Animated.multiply(slideIn, -1), [slideIn]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER }),
+    [scrollY],
+  );
+
+  const context = useMemo<GameContextValue>(
+    () => ({ game, history, user_actions, actions_directory, user }),
+    [game, history, user_actions, actions_directory, user],
+  );
+
+  const finished = history.game_state.id === FINISHED;
+  const { tabs, barVisible } = useMemo(() => gameTabs({ access, finished, selectedTeam }), [access, finished, selectedTeam]);
+  const renderTabBar = useCallback(
+    (props: MaterialTopTabBarProps) => (
+      <Tabs state={props.state} navigation={props.navigation} position={props.position} visibility={barVisible} />
+    ),
+    [barVisible],
+  );
+
+  const tabContent = (key: GameTabKey) => {
+    switch (key) {
+      case GAME_TAB_KEYS.LIVE_ACTIONS:
+      case GAME_TAB_KEYS.POST_GAME_ACTIONS:
+        return (
+          <GameActions
+            acciones={key === GAME_TAB_KEYS.LIVE_ACTIONS ? game.acciones : undefined}
+            post_game={key === GAME_TAB_KEYS.POST_GAME_ACTIONS}
+            user_actions={user_actions}
+            actions_directory={actions_directory}
+            history={history}
+            route={route}
+            navigation={navigation}
+          />
+        );
+      case GAME_TAB_KEYS.DESCRIPTION:
+        return (
+          <GameDescription
+            history={history}
+            route={route}
+            navigation={navigation}
+            actions_directory={actions_directory}
+            user_actions={user_actions}
+          />
+        );
+      case GAME_TAB_KEYS.POINTS:
+        return <GamePoints />;
+      case GAME_TAB_KEYS.STATISTICS:
+        return <GameStatistics />;
+      case GAME_TAB_KEYS.AUDIOS:
+        return <GameAudios key={audioReloadKey} />;
+    }
+  };
+
+  if (loading) {
+    return (
+      <SafeAreaView testID="GameHome" style={styles.slScreen}>
+        <SLLoading />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <GameContext.Provider value={context}>
+      <View testID="GameHome" style={styles.slScreen}>
+        {history.loading_action ? <SLLoading /> : null}
+        <PromptHost />
+        <SafeAreaView edges={['top']} style={styles.slPage}>
+          <Animated.ScrollView
+            testID="GameHome.scroll"
+            showsVerticalScrollIndicator={false}
+            stickyHeaderIndices={[0]}
+            scrollEventThrottle={100}
+            nestedScrollEnabled
+            onScroll={onScroll}
+            onLayout={onPageLayout}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          >
+            <GameHeader
+              user_actions={user_actions}
+              history={history}
+              slide_in={slideIn}
+              navigation={navigation}
+              timer={history.timer}
+              scores={history.scores}
+              game_state={history.game_state}
+              route={route}
+              teams={teams}
+              opacity={headerOpacity}
+            />
+            <Animated.View style={[styles.slTabArea, { height: tabAreaHeight, transform: [{ translateY: tabsOffset }] }]}>
+              <MatchTabs.Navigator
+                tabBar={renderTabBar}
+                initialLayout={{ width: WINDOW_DIMENSION.width, height: tabAreaHeight }}
+                screenOptions={{ lazy: false, sceneStyle: styles.slScene }}
+              >
+                {tabs.map((tab) => (
+                  <MatchTabs.Screen key={tab.key} name={t(tab.title)}>
+                    {() => tabContent(tab.key)}
+                  </MatchTabs.Screen>
+                ))}
+              </MatchTabs.Navigator>
+            </Animated.View>
+          </Animated.ScrollView>
+        </SafeAreaView>
+        <SafeAreaView edges={['bottom']} style={styles.slControls}>
+          {records ?
+            <GameController
+              history={history}
+              route={route}
+              actions_directory={actions_directory}
+              onRecordingEnd={onRecordingEnd}
+            />
+          : null}
+        </SafeAreaView>
+        <CollaboratorHintHost />
+      </View>
+    </GameContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  slScreen: { flex: 1, backgroundColor: SL_SECONDARY_COLOR },
+  slPage: { flex: 1, backgroundColor: SL_SECONDARY_COLOR },
+  slTabArea: { backgroundColor: SL_WHITE_COLOR },
+  slScene: { backgroundColor: SL_WHITE_COLOR },
+  slControls: { backgroundColor: SL_WHITE_COLOR },
+});
