@@ -14,7 +14,7 @@ describe('text table', () => {
     ['teams', TEAM_TEXTS, 41],
     ['games', GAME_TEXTS, 37],
     ['squad', SQUAD_TEXTS, 110],
-    ['live match', LIVE_MATCH_TEXTS, 157],
+    ['live match', LIVE_MATCH_TEXTS, 164],
     ['statistics', STATISTIC_TEXTS, 117],
   ])('%s holds %i entries, all in the table', (_area, entries, count) => {
     expect(entries).toHaveLength(count);
@@ -25,7 +25,7 @@ describe('text table', () => {
     const keys = ENGLISH_TEXTS.map(([key]) => key);
     const repeated = keys.filter((key, i) => keys.indexOf(key) !== i);
     expect(repeated).toEqual([]);
-    expect(keys).toHaveLength(540);
+    expect(keys).toHaveLength(547);
   });
 
   test('no English text is blank', () => {

@@ -183,4 +183,12 @@ export const LIVE_MATCH_TEXTS: readonly TextEntry[] = [
   ['Kick alto', 'High kick'],
   ['Kick largo', 'Long  kick'],
   ['Kick al touch', 'Kick to touch'],
+  // Texts the live match screen shows that the first table lacked.
+  ['Segundo tiempo finalizado', 'Second half over'],
+  ['Freekick', 'Free kick'],
+  ['Pass Forward', 'Forward pass'],
+  ['Knock-ON', 'Knock-on'],
+  ['Maul trabado', 'Collapsed maul'],
+  ['Obstrucción', 'Obstruction'],
+  ['Pelota dividida', 'Loose ball'],
 ];
