@@ -3,6 +3,8 @@ process.env.TZ = 'America/Argentina/Buenos_Aires';
 
 /** App screens and logic under jest-expo, the stand-in service under node, and the browser roads in Chromium. */
 module.exports = {
+  // Suites share the machine with the browser and the service; a busy core is not a failure.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

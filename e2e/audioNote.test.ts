@@ -3,10 +3,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { isRecord } from '../src/app/api/types';
-import { initialTeamState } from '../src/app/store/reducers/teamReducer';
-import { apiFor, seed } from '../server/test/fixtures';
+import { apiFor } from '../server/test/fixtures';
 import { byTestId, eventually, openRoad, type Road } from './support/browser';
+import { openSeededMatch } from './support/seededMatch';
 
 jest.setTimeout(120_000);
 
@@ -16,12 +15,6 @@ const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-fo
 // Every webm file, like every Matroska one, opens with this EBML mark.
 const EBML_MARK = Buffer.from([0x1a, 0x45, 0xdf, 0xa3]);
 
-type Listed = Record<string, unknown>;
-
-function listOf(reply: unknown, field: string): Listed[] {
-  return isRecord(reply) && Array.isArray(reply[field]) ? (reply[field] as Listed[]) : [];
-}
-
 /** The recording clock's "M:SS" in seconds. */
 async function recordedSeconds(page: Page): Promise<number> {
   const [minutes, seconds] = (await byTestId(page, 'GameHome.recordingClock').innerText()).split(':').map(Number);
@@ -29,47 +22,6 @@ async function recordedSeconds(page: Page): Promise<number> {
 }
 
 type NoteRow = { audio: string; descripcion: string; usuarios_id: number; usuario_load: number | null };
-
-/** A device account that owns Pumas and their game against Tigres, with the game as the app lists it. */
-async function seededMatch(road: Road) {
-  const ids = await seed(road.standIn, {
-    users: [{ key: 'coach' }],
-    teams: [
-      { key: 'pumas', owner: 'coach', nombre: 'Pumas' },
-      { key: 'tigres', owner: 'coach', nombre: 'Tigres', rival: true },
-    ],
-    games: [{ key: 'match', local: 'pumas', visitante: 'tigres' }],
-  });
-  const api = apiFor(road.standIn);
-  const usuario = ids.users.coach;
-  const teams = await api.post('get_equipos', { usuario });
-  const games = await api.post('get_partidos', { usuario, equipo: ids.teams.pumas, id: ids.games.match });
-  const team = listOf(teams, 'equipos').find((entry) => entry.id === ids.teams.pumas);
-  const [game] = listOf(games, 'partidos');
-  if (!team || !game) throw new Error(`The seeded match is not listed: ${JSON.stringify({ teams, games })}`);
-  return { usuario, gameId: Number(ids.games.match), team, game };
-}
-
-/** The app opens as that account, on the game's live screen, as it would after a restart there. */
-async function openOnGame(page: Page, { usuario, team, game }: Awaited<ReturnType<typeof seededMatch>>) {
-  const stored = {
-    authReducer: JSON.stringify({ authObject: { userId: usuario, deviceId: 'NO-TOKEN', deviceToken: 'NO-TOKEN' } }),
-    teamReducer: JSON.stringify({ ...initialTeamState, selectedTeam: team }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  const navigation = { index: 1, routes: [{ name: 'MainTabsNavigator' }, { name: 'GameHome', params: { game } }] };
-  // The script runs in the page as written: no destructuring, which the test's compiler would turn into helpers the page lacks.
-  await page.addInitScript(
-    (seeded) => {
-      // Only the first load starts there; a reload keeps what the app stored since.
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('persist:root', seeded.root);
-      window.localStorage.setItem('NAVIGATION_STATE', seeded.navigation);
-    },
-    { root: JSON.stringify(stored), navigation: JSON.stringify(navigation) },
-  );
-}
 
 describe('an audio note in a browser', () => {
   let road: Road;
@@ -81,9 +33,7 @@ describe('an audio note in a browser', () => {
   test('holding the record button records a note, and letting go uploads it to the game', async () => {
     road = await openRoad({ chromiumArgs: FAKE_MICROPHONE });
     const { page, standIn } = road;
-    const match = await seededMatch(road);
-    await openOnGame(page, match);
-    await page.goto(standIn.url);
+    const match = await openSeededMatch(road);
 
     const record = byTestId(page, 'GameHome.record');
     await record.waitFor({ timeout: 30_000 });

@@ -1,108 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { ENTRY_PATH } from '../server/src/app';
-import { SEED_PATH } from '../server/src/seeding/route';
-import type { SeedRequest, SeedResult } from '../server/src/seeding/schema';
-import type { StandIn } from '../server/test/standIn';
 import { byTestId, eventually, openRoad, type Road } from './support/browser';
+import { openSeededMatch } from './support/seededMatch';
 
 jest.setTimeout(180_000);
-
-type Wire = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Wire => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// The app's client reads platform modules this project does not resolve: the tests post as the app does.
-async function call(standIn: StandIn, method: string, fields: Record<string, string>): Promise<Wire> {
-  const response = await fetch(`${standIn.url}${ENTRY_PATH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ method, token: standIn.token, ...fields }).toString(),
-  });
-  const reply: unknown = await response.json();
-  if (!isRecord(reply) || reply.message !== 'Success' || !isRecord(reply.data)) throw new Error(`${method} refused: ${JSON.stringify(reply)}`);
-  return reply.data;
-}
-
-async function seed(standIn: StandIn, plan: SeedRequest): Promise<SeedResult> {
-  const response = await fetch(`${standIn.url}${SEED_PATH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(plan),
-  });
-  const reply: unknown = await response.json();
-  if (!isRecord(reply) || reply.message !== 'Success') throw new Error(`Seed refused: ${JSON.stringify(reply)}`);
-  return reply.data as SeedResult;
-}
-
-/** Who the browser is and where it stands, written the way the app keeps them on the device. */
-function storedApp(userId: string, team: Wire, game: Wire) {
-  const slices = {
-    authReducer: { authObject: { userId, deviceId: 'e2e-device', deviceToken: 'NO-TOKEN', email: null } },
-    teamReducer: { selectedTeam: team, myTeamsList: [team], auxiliarMyCreatedTeamsList: [team] },
-    languageReducer: 'ES',
-  };
-  const root = Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]));
-  return {
-    root: JSON.stringify({ ...root, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    navigation: JSON.stringify({ routes: [{ name: 'MainTabsNavigator' }, { name: 'GameHome', params: { game } }] }),
-  };
-}
-
-type Recorded = (ids: { usuario: string; gameId: string; pumas: Wire; tigres: Wire }) => Wire[];
-
-/** Seeds a coach, the two teams and their match, records the given log through the service, and opens the match. */
-async function openSeededMatch(road: Road, recorded: Recorded = () => []) {
-  const { standIn, page, context } = road;
-  const seeded = await seed(standIn, {
-    users: [{ key: 'coach', nombre: 'Ana', apellido: 'Pérez' }],
-    teams: [
-      { key: 'pumas', owner: 'coach', nombre: 'Pumas' },
-      { key: 'tigres', owner: 'coach', nombre: 'Tigres', rival: true },
-    ],
-    games: [{ key: 'match', local: 'pumas', visitante: 'tigres', fecha: '2024-05-04' }],
-  });
-  const usuario = seeded.users.coach;
-  const gameId = seeded.games.match;
-  const teams = await call(standIn, 'get_equipos', { usuario });
-  const named = (nombre: string) => {
-    const found = Array.isArray(teams.equipos) ? teams.equipos.find((entry) => isRecord(entry) && entry.nombre === nombre) : undefined;
-    if (!isRecord(found)) throw new Error(`No ${nombre} in ${JSON.stringify(teams)}`);
-    return found;
-  };
-  const team = named('Pumas');
-  for (const log of recorded({ usuario, gameId, pumas: team, tigres: named('Tigres') })) {
-    await call(standIn, 'add_accion_partido', {
-      partidos_id: gameId,
-      usuario,
-      acciones_id: '3',
-      jugadores_id: '3',
-      minuto: '00:00:00',
-      valor: String(Number(log.local_points ?? 0) + Number(log.visiting_points ?? 0)),
-      equipos_id: String(team.id),
-      log: JSON.stringify(log),
-    });
-  }
-  const listed = await call(standIn, 'get_partidos', { usuario, equipo: seeded.teams.pumas, id: gameId });
-  const game = Array.isArray(listed.partidos) ? listed.partidos[0] : undefined;
-  if (!isRecord(game)) throw new Error(`No game in ${JSON.stringify(listed)}`);
-  const stored = storedApp(usuario, team, game);
-  // Only the first load finds the storage empty; later loads see what the app wrote.
-  await context.addInitScript(({ root, navigation }) => {
-    if (window.localStorage.getItem('persist:root') === null) {
-      window.localStorage.setItem('persist:root', root);
-      window.localStorage.setItem('NAVIGATION_STATE', navigation);
-    }
-  }, stored);
-  await page.goto(standIn.url);
-  await byTestId(page, 'GameHome.header').waitFor({ timeout: 30_000 });
-  // What the stand-in holds, whatever the app has on screen.
-  const estado = async () => {
-    const row = standIn.db.prepare('SELECT estado FROM partidos WHERE id = ?').get(gameId) as { estado: string } | undefined;
-    return row?.estado;
-  };
-  return { estado };
-}
 
 const title = (page: Page) => byTestId(page, 'GameHome.header.title').innerText();
 const clock = (page: Page) => byTestId(page, 'GameHome.header.clock').innerText();
@@ -231,7 +132,7 @@ describe('the live match in a browser', () => {
     await eventually(() => rows.allInnerTexts(), ['7 - 0', '7 - 0']);
     expect(await clockPills(page)).toEqual(['comienzo_primer_tiempo']);
     // The pager slides the timeline in: the picture waits until it is in place.
-    await eventually(async () => Math.round((await byTestId(page, 'GameHome.description').boundingBox())?.x ?? -1), 0);
+    await eventually(async () => Math.round((await byTestId(page, 'GameHome.description').boundingBox())?.x ?? -1), 0, 30_000);
     await page.screenshot({ path: 'e2e/.artifacts/liveMatch.png' });
   });
 });

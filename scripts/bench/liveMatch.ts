@@ -4,23 +4,24 @@
 // Run: npx tsx scripts/bench/liveMatch.ts   (prints the figures; exits non-zero only on a broken road)
 import { chromium, type Page } from 'playwright-core';
 
+import { storedApp, storeOnFirstLoad, type StoredApp, type Wire } from '../../e2e/support/storedApp';
+import { ENTRY_PATH } from '../../server/src/app';
+import { SEED_PATH } from '../../server/src/seeding/route';
 import { startStandIn, type StandIn } from '../../server/test/standIn';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LOG_SIZE = 400;
-const ENTRY = '/api/system/ws/api';
-
-type Wire = Record<string, unknown>;
 
 async function post(standIn: StandIn, fields: Record<string, string>): Promise<Wire> {
   const body = new URLSearchParams({ method: fields.method, token: standIn.token, ...fields });
-  const reply = (await (await fetch(`${standIn.url}${ENTRY}`, { method: 'POST', body })).json()) as Wire;
+  const reply = (await (await fetch(`${standIn.url}${ENTRY_PATH}`, { method: 'POST', body })).json()) as Wire;
   if (reply.message !== 'Success') throw new Error(`${fields.method} refused: ${JSON.stringify(reply)}`);
   return reply.data as Wire;
 }
 
-async function seedMatch(standIn: StandIn, actions: Wire[]) {
-  const response = await fetch(`${standIn.url}/api/system/test/seed`, {
+/** Seeds the coach, both teams and the match with its log, and answers the app as stored on it. */
+async function seedMatch(standIn: StandIn, actions: Wire[]): Promise<StoredApp> {
+  const response = await fetch(`${standIn.url}${SEED_PATH}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -40,21 +41,8 @@ async function seedMatch(standIn: StandIn, actions: Wire[]) {
   const team = teams.find((entry) => entry.nombre === 'Pumas');
   const games = (await post(standIn, { method: 'get_partidos', usuario, equipo: data.teams.pumas, id: data.games.match }))
     .partidos as Wire[];
-  return { usuario, team, game: games[0] };
-}
-
-/** The app's stored slices and navigation state, so the page opens straight on the match. */
-function storage(usuario: string, team: Wire | undefined, game: Wire | undefined) {
-  const slices = {
-    authReducer: { authObject: { userId: usuario, deviceId: 'bench', deviceToken: 'NO-TOKEN', email: null } },
-    teamReducer: { selectedTeam: team, myTeamsList: [team], auxiliarMyCreatedTeamsList: [team] },
-    languageReducer: 'ES',
-  };
-  const root = Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]));
-  return {
-    root: JSON.stringify({ ...root, _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
-    navigation: JSON.stringify({ routes: [{ name: 'MainTabsNavigator' }, { name: 'GameHome', params: { game } }] }),
-  };
+  if (!team || !games[0]) throw new Error(`The seeded match is not listed: ${JSON.stringify({ teams, games })}`);
+  return storedApp(usuario, team, games[0]);
 }
 
 // In the page: note when the reply to a method has been read, then the first frame at which a condition holds.
@@ -99,19 +87,14 @@ function findChromium(): string {
   return (require('../../e2e/support/chromium') as { findChromium: () => string }).findChromium();
 }
 
-async function openPage(standIn: StandIn, stored: ReturnType<typeof storage>) {
+async function openPage(stored: StoredApp) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(PROBE);
-  // Only the first load finds the storage empty; later loads reopen where the app left itself.
-  await context.addInitScript(({ root, navigation }) => {
-    if (window.localStorage.getItem('persist:root') !== null) return;
-    window.localStorage.setItem('persist:root', root);
-    window.localStorage.setItem('NAVIGATION_STATE', navigation);
-  }, stored);
+  await storeOnFirstLoad(context, stored);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -126,8 +109,7 @@ async function openTimeline(page: Page, standIn: StandIn) {
 }
 
 async function clockActionRuns(standIn: StandIn): Promise<number[]> {
-  const { usuario, team, game } = await seedMatch(standIn, []);
-  const { browser, page } = await openPage(standIn, storage(usuario, team, game));
+  const { browser, page } = await openPage(await seedMatch(standIn, []));
   await openTimeline(page, standIn);
   // Start, then pause and resume in turn: every press is one clock action.
   const presses = ['comienzo_primer_tiempo'];
@@ -157,8 +139,7 @@ function recordedLog(): Wire[] {
 }
 
 async function logLoadRuns(standIn: StandIn): Promise<number[]> {
-  const { usuario, team, game } = await seedMatch(standIn, recordedLog());
-  const { browser, page } = await openPage(standIn, storage(usuario, team, game));
+  const { browser, page } = await openPage(await seedMatch(standIn, recordedLog()));
   await openTimeline(page, standIn);
   await page.locator('[data-testid^="GameHome.timeline.row."]').first().waitFor({ timeout: 60000 });
   const figures: number[] = [];

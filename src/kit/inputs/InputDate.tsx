@@ -1,10 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '../../app/i18n';
 import { DateTimePickerModal, type DateTimePickerProps } from '../../platform/dateTimePicker';
-import { SLText } from '../text/SLText';
-import { actuatedNormalize, SL_LIGHTER_BLUE_COLOR, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR } from '../theme';
+import { DateFieldFace } from './DateFieldFace';
 import { dateKey, formatDate, readDate, type DateLike } from './dateValue';
 import type { FieldLayout, InputDateHandle } from './types';
 
@@ -63,17 +62,16 @@ export function InputDate({ placeholder, date, mode, onConfirm, style, ref, test
     layout.current = { ...nativeEvent.layout };
   };
 
-  const text = shown ? formatDate(shown, mode === 'time' ? INPUT_TIME_FORMAT : INPUT_DATE_FORMAT) : '';
   return (
     <View testID={`${testID}.box`} style={[styles.slField, style]} onLayout={onLayout}>
-      <TouchableOpacity testID={testID} delayPressIn={0} onPress={openPicker} style={styles.slFace}>
-        {shown ?
-          <>
-            <SLText testID={`${testID}.label`} text={placeholder} customStyles={styles.slRaisedLabel} />
-            <SLText testID={`${testID}.value`} text={text} customStyles={styles.slValue} />
-          </>
-        : <SLText testID={`${testID}.placeholder`} text={placeholder} customStyles={styles.slPlaceholder} />}
-      </TouchableOpacity>
+      <DateFieldFace
+        testID={testID}
+        value={shown ? formatDate(shown, mode === 'time' ? INPUT_TIME_FORMAT : INPUT_DATE_FORMAT) : undefined}
+        label={placeholder}
+        emptyText={placeholder}
+        emptyTestID="placeholder"
+        onPress={openPicker}
+      />
       <DateTimePickerModal
         confirmText={t('Confirmar')}
         cancelText={t('Cancelar')}
@@ -95,8 +93,4 @@ export function InputDate({ placeholder, date, mode, onConfirm, style, ref, test
 
 const styles = StyleSheet.create({
   slField: { marginTop: 30 },
-  slFace: { borderBottomWidth: 1, borderBottomColor: SL_LIGHTER_BLUE_COLOR, paddingVertical: 8 },
-  slRaisedLabel: { position: 'absolute', top: -22, left: 0, color: SL_MEDIUM_GRAY_COLOR, fontSize: actuatedNormalize(12) },
-  slValue: { color: SL_SECONDARY_COLOR, fontSize: actuatedNormalize(16) },
-  slPlaceholder: { color: SL_MEDIUM_GRAY_COLOR, fontSize: actuatedNormalize(16) },
 });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useLanguage } from '../../app/i18n';
 import { DateTimePickerModal, type DateTimePickerMode } from '../../platform/dateTimePicker';
-import { SLText } from '../text/SLText';
-import { actuatedNormalize, SL_LIGHTER_BLUE_COLOR, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR } from '../theme';
+import { DateFieldFace } from './DateFieldFace';
 import { formatDate, readDate, type DateLike } from './dateValue';
 import type { FieldInput } from './types';
 
@@ -58,26 +57,18 @@ export function SLDateInput({
 
   return (
     <View style={styles.slField}>
-      <TouchableOpacity
+      <DateFieldFace
         testID={testID}
-        delayPressIn={0}
-        style={styles.slFace}
+        value={value ? formatDate(value, dateFormat ?? SL_DATE_INPUT_FORMATS[mode]) : undefined}
+        label={placeholder ?? label}
+        emptyText={label}
+        emptyTestID="empty"
+        valueStyle={customStyles}
         onPress={() => {
           setOpenedAt(new Date());
           setOpen(true);
         }}
-      >
-        {value ?
-          <>
-            <SLText testID={`${testID}.label`} text={placeholder ?? label} customStyles={styles.slRaisedLabel} />
-            <SLText
-              testID={`${testID}.value`}
-              text={formatDate(value, dateFormat ?? SL_DATE_INPUT_FORMATS[mode])}
-              customStyles={[styles.slValue, customStyles]}
-            />
-          </>
-        : <SLText testID={`${testID}.empty`} text={label} customStyles={styles.slEmpty} />}
-      </TouchableOpacity>
+      />
       <DateTimePickerModal
         testID={`${testID}.picker`}
         confirmText={t('Confirmar')}
@@ -98,8 +89,4 @@ export function SLDateInput({
 
 const styles = StyleSheet.create({
   slField: { marginTop: 30 },
-  slFace: { borderBottomWidth: 1, borderBottomColor: SL_LIGHTER_BLUE_COLOR, paddingVertical: 8 },
-  slRaisedLabel: { position: 'absolute', top: -22, left: 0, color: SL_MEDIUM_GRAY_COLOR, fontSize: actuatedNormalize(12) },
-  slValue: { color: SL_SECONDARY_COLOR, fontSize: actuatedNormalize(16) },
-  slEmpty: { color: SL_MEDIUM_GRAY_COLOR, fontSize: actuatedNormalize(16) },
 });

@@ -5,8 +5,8 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLanguage } from '../../app/i18n';
 import { SLText } from '../text/SLText';
 import { actuatedNormalize, SL_LIGHT_GRAY_COLOR, SL_LIGHTER_GRAY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../theme';
-import { pickerChoices } from './selectItems';
 import type { SelectPickerProps } from './SelectPicker.types';
+import { systemPickerEntries } from './systemPickerEntries';
 
 /** The iOS wheel is too tall to sit in a form: it opens in a sheet along the bottom, with a done key. */
 export function SelectPicker({ items, value, onValueChange, onDonePress, disabled, children, style, testID, ref }: SelectPickerProps) {
@@ -15,11 +15,7 @@ export function SelectPicker({ items, value, onValueChange, onDonePress, disable
 
   useImperativeHandle(ref, () => ({ togglePicker: () => !disabled && setOpen((shown) => !shown) }), [disabled]);
 
-  const choices = pickerChoices(items, value);
-  const pick = (_reported: number, position: number) => {
-    const picked = choices.itemAt(position);
-    if (picked) onValueChange(picked.item.value, picked.index);
-  };
+  const choices = systemPickerEntries(items, value, onValueChange);
 
   const done = () => {
     setOpen(false);
@@ -42,13 +38,10 @@ export function SelectPicker({ items, value, onValueChange, onDonePress, disable
           <Picker
             testID={`${testID}.picker`}
             style={styles.slWheel}
-            // Positions, not values, go to the wheel, so every kind of value comes back as it was.
-            selectedValue={choices.selected}
-            onValueChange={pick}
+            selectedValue={choices.selectedValue}
+            onValueChange={choices.onValueChange}
           >
-            {choices.entries.map((item, index) => (
-              <Picker.Item key={item.key ?? index} label={item.label} value={index} color={item.color} />
-            ))}
+            {choices.entries}
           </Picker>
         </View>
       </Modal>

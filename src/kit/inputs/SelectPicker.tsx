@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pickerChoices } from './selectItems';
 import type { SelectPickerProps } from './SelectPicker.types';
+import { systemPickerEntries } from './systemPickerEntries';
 
 type Openable = { focus?: () => void; showPicker?: () => void };
 
@@ -32,11 +32,7 @@ export function SelectPicker({ items, value, onValueChange, disabled, children, 
     [disabled],
   );
 
-  const choices = pickerChoices(items, value);
-  const pick = (_reported: number, position: number) => {
-    const picked = choices.itemAt(position);
-    if (picked) onValueChange(picked.item.value, picked.index);
-  };
+  const choices = systemPickerEntries(items, value, onValueChange);
 
   return (
     <View testID={testID} style={style}>
@@ -47,13 +43,10 @@ export function SelectPicker({ items, value, onValueChange, disabled, children, 
         mode="dialog"
         enabled={!disabled}
         style={styles.slOverlay}
-        // Positions, not values, go to the control: a browser would hand every value back as a text.
-        selectedValue={choices.selected}
-        onValueChange={pick}
+        selectedValue={choices.selectedValue}
+        onValueChange={choices.onValueChange}
       >
-        {choices.entries.map((item, index) => (
-          <Picker.Item key={item.key ?? index} label={item.label} value={index} color={item.color} />
-        ))}
+        {choices.entries}
       </Picker>
     </View>
   );

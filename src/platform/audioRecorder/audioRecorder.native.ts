@@ -8,6 +8,7 @@ import {
 } from 'expo-audio';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { askPermission } from './askPermission';
 import { expoRecording } from './expoRecording';
 import type { AudioRecording } from './index';
 import { RECORDING_SETTINGS } from './recordingSettings';
@@ -55,8 +56,8 @@ function endSession(): void {
 }
 
 export const audioRecording: AudioRecording = {
-  async requestPermission() {
-    try {
+  requestPermission: () =>
+    askPermission(async () => {
       if (Platform.OS === 'android') {
         const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO, MICROPHONE_RATIONALE);
         return answer === PermissionsAndroid.RESULTS.GRANTED;
@@ -64,11 +65,7 @@ export const audioRecording: AudioRecording = {
       // iOS asks once and remembers; a refusal would otherwise record silence.
       const { granted } = await requestRecordingPermissionsAsync();
       return granted;
-    } catch (failure) {
-      console.log('The microphone permission could not be asked for', failure);
-      return false;
-    }
-  },
+    }),
   createRecording() {
     return expoRecording({
       // Every recorder writes a file of its own, under a random name of the recorder's making.

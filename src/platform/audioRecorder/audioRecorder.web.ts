@@ -1,5 +1,6 @@
 import { AudioModule, getRecordingPermissionsAsync, type AudioRecorder } from 'expo-audio';
 
+import { askPermission } from './askPermission';
 import { expoRecording } from './expoRecording';
 import type { AudioRecording } from './index';
 import { RECORDING_SETTINGS } from './recordingSettings';
@@ -24,16 +25,12 @@ const { AudioRecorderWeb } = AudioModule as unknown as { AudioRecorderWeb: WebRe
 type WithStream = { stream?: { getTracks(): { stop(): void }[] } | null };
 
 export const audioRecording: AudioRecording = {
-  async requestPermission() {
-    try {
+  requestPermission: () =>
+    askPermission(async () => {
       // Asks the browser only while it has not decided yet; an answer it remembers comes back at once.
       const { granted } = await getRecordingPermissionsAsync();
       return granted;
-    } catch (failure) {
-      console.log('The microphone permission could not be asked for', failure);
-      return false;
-    }
-  },
+    }),
   createRecording() {
     return expoRecording({
       create: () => new AudioRecorderWeb(WEB_OPTIONS),

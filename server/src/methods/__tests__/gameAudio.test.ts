@@ -1,61 +1,50 @@
 import { readdirSync } from 'node:fs';
 
-import type { Api } from '../../../../src/app/api';
-import { FILES, apiFor, dataUri, outcomeCode, seed, type SeedResult } from '../../../test/fixtures';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { FILES, dataUri, outcomeCode } from '../../../test/fixtures';
+import { seededStandIn } from '../../../test/seededStandIn';
 import { UPLOAD_FOLDERS, uploadDir } from '../../uploads';
 
-let standIn: StandIn;
-let api: Api;
-let ids: SeedResult;
+const { api, ids, standIn } = seededStandIn({
+  users: [
+    { key: 'owner', email: 'owner@example.com' },
+    { key: 'helper', email: 'helper@example.com' },
+    { key: 'listener', email: 'listener@example.com' },
+    { key: 'follower', email: 'follower@example.com' },
+    { key: 'stranger', email: 'stranger@example.com' },
+  ],
+  teams: [
+    { key: 'pumas', owner: 'owner', nombre: 'Pumas' },
+    { key: 'tigres', owner: 'owner', nombre: 'Tigres', rival: true },
+  ],
+  follows: [
+    { team: 'pumas', user: 'listener', level: 'full', details: ['audios'] },
+    { team: 'pumas', user: 'follower', level: 'full', details: ['datos_contacto', 'notas'] },
+  ],
+  games: [{ key: 'match', local: 'pumas', visitante: 'tigres' }],
+  collaborations: [{ game: 'match', user: 'helper', actions: ['line'] }],
+}, { clock: () => Date.UTC(2026, 4, 1, 15, 30, 0) });
 
-beforeAll(async () => {
-  standIn = await startStandIn({ clock: () => Date.UTC(2026, 4, 1, 15, 30, 0) });
-  api = apiFor(standIn);
-  ids = await seed(standIn, {
-    users: [
-      { key: 'owner', email: 'owner@example.com' },
-      { key: 'helper', email: 'helper@example.com' },
-      { key: 'listener', email: 'listener@example.com' },
-      { key: 'follower', email: 'follower@example.com' },
-      { key: 'stranger', email: 'stranger@example.com' },
-    ],
-    teams: [
-      { key: 'pumas', owner: 'owner', nombre: 'Pumas' },
-      { key: 'tigres', owner: 'owner', nombre: 'Tigres', rival: true },
-    ],
-    follows: [
-      { team: 'pumas', user: 'listener', level: 'full', details: ['audios'] },
-      { team: 'pumas', user: 'follower', level: 'full', details: ['datos_contacto', 'notas'] },
-    ],
-    games: [{ key: 'match', local: 'pumas', visitante: 'tigres' }],
-    collaborations: [{ game: 'match', user: 'helper', actions: ['line'] }],
-  });
-});
-
-afterAll(() => standIn.close());
-
-const user = (key: string) => ids.users[key];
+const user = (key: string) => ids().users[key];
 const owner = () => user('owner');
 
 type Note = { id: string; audio: string; descripcion: string; fecha: string };
 
 /** As the recorder uploads: the file first under "archivo", labelled audio/mpeg whatever it holds. */
 function upload(bytes: Buffer, fields: Record<string, string> = {}) {
-  return api.postMedia(
+  return api().postMedia(
     'add_audio_partido',
-    { usuario: owner(), usuario_load: owner(), partidos_id: ids.games.match, descripcion: 'Audio - 1/5/2026 12:30', ...fields },
+    { usuario: owner(), usuario_load: owner(), partidos_id: ids().games.match, descripcion: 'Audio - 1/5/2026 12:30', ...fields },
     { uri: dataUri(bytes, 'audio/mpeg'), mime: 'audio/mpeg' },
     { fileKeyName: 'archivo', fileExtension: 'mp4', fileType: 'audio/mpeg' },
   );
 }
 
 async function notes(usuario = owner()): Promise<Note[]> {
-  return ((await api.post('get_audios_partido', { usuario, partidos_id: ids.games.match })) as { acciones: Note[] }).acciones;
+  return ((await api().post('get_audios_partido', { usuario, partidos_id: ids().games.match })) as { acciones: Note[] }).acciones;
 }
 
-const stored = () => readdirSync(uploadDir(standIn.dataDir, 'audios'));
-const served = (audio: string) => fetch(`${standIn.url}${UPLOAD_FOLDERS.audios.route}${audio}`);
+const stored = () => readdirSync(uploadDir(standIn().dataDir, 'audios'));
+const served = (audio: string) => fetch(`${standIn().url}${UPLOAD_FOLDERS.audios.route}${audio}`);
 
 describe('audio notes of a match', () => {
   test('a recording is stored under a name of the service’s own, listed, renamed, deleted, and served meanwhile', async () => {
@@ -75,11 +64,11 @@ describe('audio notes of a match', () => {
 
     expect(await notes()).toEqual([note]);
     // Renaming carries the device's own user: here the collaborator's.
-    expect(outcomeCode(await api.post('update_nombre_audio_partido', { audio_id: note.id, descripcion: 'Line 22', usuario: user('helper') }))).toBe('accepted');
+    expect(outcomeCode(await api().post('update_nombre_audio_partido', { audio_id: note.id, descripcion: 'Line 22', usuario: user('helper') }))).toBe('accepted');
     expect(await notes()).toEqual([{ ...note, descripcion: 'Line 22' }]);
 
     // Deleting carries only the note's id.
-    expect(outcomeCode(await api.post('delete_audio_partido', { audio_id: note.id }))).toBe('accepted');
+    expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id }))).toBe('accepted');
     expect(await notes()).toEqual([]);
     expect(stored()).toEqual([]);
     expect((await served(note.audio)).status).toBe(404);
@@ -90,7 +79,7 @@ describe('audio notes of a match', () => {
     const second = (await upload(FILES.mp3)) as Note;
     expect(second.audio).toMatch(/\.mp3$/);
     expect(Math.abs(Number(second.id) - Number(first.id))).toBeGreaterThan(1);
-    for (const note of [first, second]) await api.post('delete_audio_partido', { audio_id: note.id });
+    for (const note of [first, second]) await api().post('delete_audio_partido', { audio_id: note.id });
   });
 
   test('a browser recording (WebM) is stored as .webm and served as audio', async () => {
@@ -99,7 +88,7 @@ describe('audio notes of a match', () => {
     const file = await served(note.audio);
     expect(file.status).toBe(200);
     expect(file.headers.get('content-type')).toBe('audio/webm');
-    await api.post('delete_audio_partido', { audio_id: note.id });
+    await api().post('delete_audio_partido', { audio_id: note.id });
   });
 
   test.each([
@@ -109,7 +98,7 @@ describe('audio notes of a match', () => {
     ['a follower not shown them', 'follower', 'forbidden'],
     ['a stranger', 'stranger', 'forbidden'],
   ])('%s listing the notes: %s', async (_case, who, code) => {
-    expect(outcomeCode(await api.post('get_audios_partido', { usuario: user(who), partidos_id: ids.games.match }))).toBe(code);
+    expect(outcomeCode(await api().post('get_audios_partido', { usuario: user(who), partidos_id: ids().games.match }))).toBe(code);
   });
 
   test.each([
@@ -117,7 +106,7 @@ describe('audio notes of a match', () => {
     ['a follower uploading', () => upload(FILES.mp4, { usuario: user('listener') }), 'forbidden'],
     ['a script labelled as audio', () => upload(FILES.text), 'unsupported_file_type'],
     ['a picture labelled as audio', () => upload(FILES.jpeg), 'unsupported_file_type'],
-    ['an upload without its file', () => api.post('add_audio_partido', { usuario: owner(), partidos_id: ids.games.match }), 'invalid_fields'],
+    ['an upload without its file', () => api().post('add_audio_partido', { usuario: owner(), partidos_id: ids().games.match }), 'invalid_fields'],
   ])('%s is refused and nothing is stored', async (_case, call, code) => {
     expect(outcomeCode(await call())).toBe(code);
     expect(stored()).toEqual([]);
@@ -127,16 +116,16 @@ describe('audio notes of a match', () => {
   test('only the owner and collaborators rename, a name is never emptied, and a sent user is checked on delete', async () => {
     const note = (await upload(FILES.mp4)) as Note;
     const rename = (usuario: string, descripcion: string) =>
-      api.post('update_nombre_audio_partido', { audio_id: note.id, descripcion, usuario });
+      api().post('update_nombre_audio_partido', { audio_id: note.id, descripcion, usuario });
     expect(outcomeCode(await rename(user('listener'), 'Mine now'))).toBe('forbidden');
     expect(outcomeCode(await rename(owner(), '   '))).toBe('invalid_fields');
     // The method table's own name for a rename does the same.
-    expect(outcomeCode(await api.post('edit_audio_partido', { audio_id: note.id, descripcion: 'Scrum', usuario: owner() }))).toBe('accepted');
-    expect(outcomeCode(await api.post('delete_audio_partido', { audio_id: note.id, usuario: user('stranger') }))).toBe('forbidden');
+    expect(outcomeCode(await api().post('edit_audio_partido', { audio_id: note.id, descripcion: 'Scrum', usuario: owner() }))).toBe('accepted');
+    expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id, usuario: user('stranger') }))).toBe('forbidden');
     expect((await notes()).map((listed) => listed.descripcion)).toEqual(['Scrum']);
 
-    const missing = await api.post('delete_audio_partido', { audio_id: String(Number(note.id) + 1) });
+    const missing = await api().post('delete_audio_partido', { audio_id: String(Number(note.id) + 1) });
     expect(outcomeCode(missing)).toBe('forbidden');
-    expect(outcomeCode(await api.post('delete_audio_partido', { audio_id: note.id }))).toBe('accepted');
+    expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id }))).toBe('accepted');
   });
 });

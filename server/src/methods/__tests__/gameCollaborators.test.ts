@@ -1,45 +1,34 @@
-import type { Api } from '../../../../src/app/api';
-import { apiFor, outcomeCode, seed, type SeedResult } from '../../../test/fixtures';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { outcomeCode } from '../../../test/fixtures';
+import { seededStandIn } from '../../../test/seededStandIn';
 
-let standIn: StandIn;
-let api: Api;
-let ids: SeedResult;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  api = apiFor(standIn);
-  ids = await seed(standIn, {
-    users: [
-      { key: 'owner', email: 'owner@example.com' },
-      { key: 'helper', email: 'helper@example.com', nombre: 'Dani', apellido: 'Sosa' },
-      { key: 'second', email: 'second@example.com' },
-      { key: 'invited', email: 'invited@example.com' },
-    ],
-    teams: [
-      { key: 'pumas', owner: 'owner', nombre: 'Pumas' },
-      { key: 'tigres', owner: 'owner', nombre: 'Tigres', rival: true },
-    ],
-    games: [{ key: 'match', local: 'pumas', visitante: 'tigres' }],
-    collaborations: [
-      { game: 'match', user: 'helper', actions: ['line', 'scrum'] },
-      { game: 'match', user: 'second', actions: ['line'] },
-      { game: 'match', user: 'invited', actions: ['kick'], accepted: false },
-    ],
-  });
+const { api, ids } = seededStandIn({
+  users: [
+    { key: 'owner', email: 'owner@example.com' },
+    { key: 'helper', email: 'helper@example.com', nombre: 'Dani', apellido: 'Sosa' },
+    { key: 'second', email: 'second@example.com' },
+    { key: 'invited', email: 'invited@example.com' },
+  ],
+  teams: [
+    { key: 'pumas', owner: 'owner', nombre: 'Pumas' },
+    { key: 'tigres', owner: 'owner', nombre: 'Tigres', rival: true },
+  ],
+  games: [{ key: 'match', local: 'pumas', visitante: 'tigres' }],
+  collaborations: [
+    { game: 'match', user: 'helper', actions: ['line', 'scrum'] },
+    { game: 'match', user: 'second', actions: ['line'] },
+    { game: 'match', user: 'invited', actions: ['kick'], accepted: false },
+  ],
 });
 
-afterAll(() => standIn.close());
+const user = (key: string) => ids().users[key];
+const match = () => ids().games.match;
 
-const user = (key: string) => ids.users[key];
-const match = () => ids.games.match;
-
-const groups = (usuario = user('owner')) => api.post('get_colaboradores', { usuario, id: match() });
+const groups = (usuario = user('owner')) => api().post('get_colaboradores', { usuario, id: match() });
 const removeGrant = (colaborador: string, accion: string, usuario = user('owner')) =>
-  api.post('eliminar_colaborador', { usuario, id: match(), colaborador, accion });
+  api().post('eliminar_colaborador', { usuario, id: match(), colaborador, accion });
 
 const record = (action_id: string, usuario: string) =>
-  api.post('add_accion_partido', { partidos_id: match(), usuario, log: JSON.stringify({ action_id, time: 1 }) });
+  api().post('add_accion_partido', { partidos_id: match(), usuario, log: JSON.stringify({ action_id, time: 1 }) });
 
 describe('collaborators of a match', () => {
   test('the owner sees who may record each kind, titled by the catalog; open invitations are not listed', async () => {

@@ -1,73 +1,66 @@
-import type { Api } from '../../../../src/app/api';
 import { isRecord } from '../../../../src/app/api/types';
-import { apiFor, outcomeCode, seed, type SeedResult } from '../../../test/fixtures';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { outcomeCode } from '../../../test/fixtures';
+import { seededStandIn } from '../../../test/seededStandIn';
 import { LOG_MAX_CHARS } from '../../matchAction';
 
-let standIn: StandIn;
-let api: Api;
-let ids: SeedResult;
 let pumas: Record<string, unknown>;
 let tigres: Record<string, unknown>;
 let perez: Record<string, unknown>;
 
 // The owner records with help: one collaborator for line-outs and
 // cards, one whose invitation is still open; a stranger owns a game of their own.
+const { api, ids } = seededStandIn({
+  users: [
+    { key: 'owner', email: 'owner@example.com', nombre: 'Ana', apellido: 'Pérez' },
+    { key: 'helper', email: 'helper@example.com' },
+    { key: 'invited', email: 'invited@example.com' },
+    { key: 'follower', email: 'follower@example.com' },
+    { key: 'stranger', email: 'stranger@example.com' },
+  ],
+  teams: [
+    { key: 'pumas', owner: 'owner', nombre: 'Pumas' },
+    { key: 'tigres', owner: 'owner', nombre: 'Tigres', rival: true },
+    { key: 'ajenos', owner: 'stranger', nombre: 'Ajenos' },
+    { key: 'otros', owner: 'stranger', nombre: 'Otros', rival: true },
+  ],
+  follows: [{ team: 'pumas', user: 'follower', level: 'full' }],
+  games: [
+    { key: 'match', local: 'pumas', visitante: 'tigres', fecha: '2026-05-01' },
+    { key: 'clock', local: 'pumas', visitante: 'tigres', fecha: '2026-05-08' },
+    { key: 'foreign', local: 'ajenos', visitante: 'otros' },
+  ],
+  collaborations: [
+    { game: 'match', user: 'helper', actions: ['line', 'tarjeta_premium'] },
+    { game: 'match', user: 'invited', actions: ['line'], accepted: false },
+  ],
+  players: [
+    {
+      key: 'perez',
+      team: 'pumas',
+      nombre: 'Juan',
+      apellido: 'Pérez',
+      camiseta: '9',
+      dni: '30111222',
+      email: 'juan@example.com',
+      movil: '555-1',
+      nota: 'Lesión leve',
+    },
+  ],
+  lineups: [{ game: 'match', player: 'perez', status: 'titular', posicion: 9 }],
+});
+
 beforeAll(async () => {
-  standIn = await startStandIn();
-  api = apiFor(standIn);
-  ids = await seed(standIn, {
-    users: [
-      { key: 'owner', email: 'owner@example.com', nombre: 'Ana', apellido: 'Pérez' },
-      { key: 'helper', email: 'helper@example.com' },
-      { key: 'invited', email: 'invited@example.com' },
-      { key: 'follower', email: 'follower@example.com' },
-      { key: 'stranger', email: 'stranger@example.com' },
-    ],
-    teams: [
-      { key: 'pumas', owner: 'owner', nombre: 'Pumas' },
-      { key: 'tigres', owner: 'owner', nombre: 'Tigres', rival: true },
-      { key: 'ajenos', owner: 'stranger', nombre: 'Ajenos' },
-      { key: 'otros', owner: 'stranger', nombre: 'Otros', rival: true },
-    ],
-    follows: [{ team: 'pumas', user: 'follower', level: 'full' }],
-    games: [
-      { key: 'match', local: 'pumas', visitante: 'tigres', fecha: '2026-05-01' },
-      { key: 'clock', local: 'pumas', visitante: 'tigres', fecha: '2026-05-08' },
-      { key: 'foreign', local: 'ajenos', visitante: 'otros' },
-    ],
-    collaborations: [
-      { game: 'match', user: 'helper', actions: ['line', 'tarjeta_premium'] },
-      { game: 'match', user: 'invited', actions: ['line'], accepted: false },
-    ],
-    players: [
-      {
-        key: 'perez',
-        team: 'pumas',
-        nombre: 'Juan',
-        apellido: 'Pérez',
-        camiseta: '9',
-        dni: '30111222',
-        email: 'juan@example.com',
-        movil: '555-1',
-        nota: 'Lesión leve',
-      },
-    ],
-    lineups: [{ game: 'match', player: 'perez', status: 'titular', posicion: 9 }],
-  });
   // Records travel whole, as the app holds them from the service's own lists.
-  const equipos = (await api.post('get_equipos', { usuario: user('owner') })) as { equipos: Record<string, unknown>[] };
-  [pumas, tigres] = ['pumas', 'tigres'].map((key) => equipos.equipos.find((team) => team.id === ids.teams[key]) as Record<string, unknown>);
-  const lineup = (await api.post('get_jugadores_partido', { usuario: user('owner'), partido_id: ids.games.match })) as {
+  const equipos = (await api().post('get_equipos', { usuario: user('owner') })) as { equipos: Record<string, unknown>[] };
+  [pumas, tigres] = ['pumas', 'tigres'].map((key) => equipos.equipos.find((team) => team.id === ids().teams[key]) as Record<string, unknown>);
+  const lineup = (await api().post('get_jugadores_partido', { usuario: user('owner'), partido_id: ids().games.match })) as {
     jugadores: Record<string, unknown>[];
   };
   perez = lineup.jugadores[0];
 });
 
-afterAll(() => standIn.close());
-
-const user = (key: string) => ids.users[key];
-const game = (key: string) => ids.games[key];
+const user = (key: string) => ids().users[key];
+const game = (key: string) => ids().games[key];
 
 let stamp = 1_767_000_000_000;
 
@@ -101,13 +94,13 @@ function recordFields(record: Record<string, unknown>, gameKey = 'match', usuari
     usuario,
     jugadores_id: 3,
     minuto: '00:00:00',
-    equipos_id: ids.teams.pumas,
+    equipos_id: ids().teams.pumas,
     log: JSON.stringify(record),
   };
 }
 
 async function add(record: Record<string, unknown>, gameKey = 'match', usuario = user('owner')) {
-  return api.post('add_accion_partido', recordFields(record, gameKey, usuario));
+  return api().post('add_accion_partido', recordFields(record, gameKey, usuario));
 }
 
 async function addedId(record: Record<string, unknown>, gameKey = 'match', usuario = user('owner')): Promise<string> {
@@ -117,19 +110,19 @@ async function addedId(record: Record<string, unknown>, gameKey = 'match', usuar
 }
 
 async function listed(gameKey = 'match'): Promise<{ id: string; log: string; won: unknown; summary: unknown }[]> {
-  const reply = await api.post('get_acciones_partidos', { partidos_id: game(gameKey), usuario: user('owner') });
+  const reply = await api().post('get_acciones_partidos', { partidos_id: game(gameKey), usuario: user('owner') });
   return (reply as { acciones: { id: string; log: string; won: unknown; summary: unknown }[] }).acciones;
 }
 
 /** The game as the live match reads it after each change. */
 async function scored(gameKey = 'match'): Promise<Record<string, unknown>> {
-  const reply = await api.post('get_partidos', { usuario: user('owner'), id: game(gameKey), equipo: ids.teams.pumas });
+  const reply = await api().post('get_partidos', { usuario: user('owner'), id: game(gameKey), equipo: ids().teams.pumas });
   const partidos = (reply as { partidos: Record<string, unknown>[] }).partidos;
   expect(partidos).toHaveLength(1);
   return partidos[0];
 }
 
-const remove = (id: string, usuario = user('owner')) => api.post('delete_accion_partido', { usuario, accion_partido_id: id });
+const remove = (id: string, usuario = user('owner')) => api().post('delete_accion_partido', { usuario, accion_partido_id: id });
 
 async function clear(gameKey = 'match') {
   for (const entry of await listed(gameKey)) await remove(entry.id);
@@ -154,7 +147,7 @@ describe('the match log', () => {
     ]);
 
     const missedConversion = { ...tryRecord, convertion: false, local_points: 5 };
-    const edited = await api.post('edit_accion_por_partido', { ...recordFields(missedConversion), id_accion: tryId });
+    const edited = await api().post('edit_accion_por_partido', { ...recordFields(missedConversion), id_accion: tryId });
     expect(edited).toEqual({
       id: tryId,
       log: JSON.stringify(missedConversion),
@@ -176,7 +169,7 @@ describe('the match log', () => {
     const first = await addedId(action({ action_id: 'scrum', team_author: pumas }));
     const second = await addedId(action({ action_id: 'scrum', team_author: tigres }));
     const { time: _time, ...unstamped } = action({ action_id: 'line', team_author: pumas });
-    await api.post('edit_accion_por_partido', { ...recordFields(unstamped), id_accion: first });
+    await api().post('edit_accion_por_partido', { ...recordFields(unstamped), id_accion: first });
     expect((await listed()).map((entry) => entry.id)).toEqual([first, second]);
     await Promise.all([remove(first), remove(second)]);
   });
@@ -200,7 +193,7 @@ describe('what others read of the log', () => {
     const record = convertedTry();
     const id = await addedId(record);
     const as = async (who: string) => {
-      const reply = await api.post('get_acciones_partidos', { partidos_id: game('match'), usuario: user(who) });
+      const reply = await api().post('get_acciones_partidos', { partidos_id: game('match'), usuario: user(who) });
       return (reply as { acciones: { id: string; log: string }[] }).acciones.find((entry) => entry.id === id)?.log as string;
     };
     expect(pumas.seguidores).toEqual([expect.objectContaining({ email: 'follower@example.com' })]);
@@ -208,8 +201,8 @@ describe('what others read of the log', () => {
     for (const who of ['follower', 'helper']) {
       const shown = JSON.parse(await as(who)) as Record<string, Record<string, unknown>>;
       expect(shown.team).not.toHaveProperty('seguidores');
-      expect(shown.team).toMatchObject({ id: ids.teams.pumas, nombre: 'Pumas' });
-      expect(shown.player).toMatchObject({ id: ids.players.perez, apellido: 'Pérez', camiseta: '9', dni: '', email: '', movil: '', nota: '' });
+      expect(shown.team).toMatchObject({ id: ids().teams.pumas, nombre: 'Pumas' });
+      expect(shown.player).toMatchObject({ id: ids().players.perez, apellido: 'Pérez', camiseta: '9', dni: '', email: '', movil: '', nota: '' });
       expect(shown).toMatchObject({ action_id: 'try_premium', convertion: true, local_points: 7 });
     }
     await remove(id);
@@ -218,7 +211,7 @@ describe('what others read of the log', () => {
 
 describe('the match state', () => {
   const estado = async () => (await scored('clock')).estado;
-  const setEstado = (value: string) => api.post('update_estado_partido', { usuario: user('owner'), partido_id: game('clock'), estado: value });
+  const setEstado = (value: string) => api().post('update_estado_partido', { usuario: user('owner'), partido_id: game('clock'), estado: value });
 
   test('the clock kinds are recorded and the state the app posts with them is what the game reads', async () => {
     expect(await estado()).toBe('P');
@@ -243,7 +236,7 @@ describe('the match state', () => {
     ['a user with no part in the game', { usuario: () => user('stranger'), estado: 'F' }, 'forbidden'],
     ['a follower', { usuario: () => user('follower'), estado: 'F' }, 'forbidden'],
   ])('%s is refused', async (_case, { usuario, estado: value }, code) => {
-    expect(outcomeCode(await api.post('update_estado_partido', { usuario: usuario(), partido_id: game('clock'), estado: value }))).toBe(code);
+    expect(outcomeCode(await api().post('update_estado_partido', { usuario: usuario(), partido_id: game('clock'), estado: value }))).toBe(code);
     expect(await estado()).toBe('P');
   });
 });
@@ -271,7 +264,7 @@ describe('who may change the log', () => {
     const ownersTry = await addedId(convertedTry());
     const kickOff = await addedId(action({ action_id: 'comienzo_primer_tiempo' }), 'match', user('helper'));
     const edit = (id: string, record: Record<string, unknown>) =>
-      api.post('edit_accion_por_partido', { ...recordFields(record, 'match', user('helper')), id_accion: id });
+      api().post('edit_accion_por_partido', { ...recordFields(record, 'match', user('helper')), id_accion: id });
 
     expect(outcomeCode(await edit(line, action({ action_id: 'line', team_author: tigres })))).toBe('accepted');
     // Neither into a kind not granted, nor a kind not granted itself.
@@ -295,9 +288,9 @@ describe('who may change the log', () => {
     });
     expect(messages[0]).toBe(messages[1]);
     // An edit names the game too: an action of another game is not reached through one's own.
-    const moved = await api.post('edit_accion_por_partido', { ...recordFields(action({ action_id: 'scrum' })), id_accion: foreign });
+    const moved = await api().post('edit_accion_por_partido', { ...recordFields(action({ action_id: 'scrum' })), id_accion: foreign });
     expect(outcomeCode(moved)).toBe('forbidden');
-    expect(outcomeCode(await api.post('get_acciones_partidos', { partidos_id: game('foreign'), usuario: user('owner') }))).toBe('forbidden');
+    expect(outcomeCode(await api().post('get_acciones_partidos', { partidos_id: game('foreign'), usuario: user('owner') }))).toBe('forbidden');
     expect(outcomeCode(await remove(foreign, user('stranger')))).toBe('accepted');
   });
 });
@@ -314,7 +307,7 @@ describe('what a log must be', () => {
     ['negative points', '{"action_id":"penal_premium","visiting_points":-3}'],
     ['a record over the size cap', JSON.stringify({ action_id: 'line', note: 'x'.repeat(LOG_MAX_CHARS) })],
   ])('%s is refused and nothing is stored', async (_case, log) => {
-    const refused = await api.post('add_accion_partido', { ...recordFields(action({ action_id: 'line' })), log });
+    const refused = await api().post('add_accion_partido', { ...recordFields(action({ action_id: 'line' })), log });
     expect(outcomeCode(refused)).toBe('invalid_fields');
     expect((refused as { errorMsg: { errorMessage: string } }).errorMsg.errorMessage).toMatch(/^log[.:]/);
     expect(await listed()).toEqual([]);
@@ -323,7 +316,7 @@ describe('what a log must be', () => {
   test('an edit with a bad log leaves the stored one as it was', async () => {
     const record = convertedTry();
     const id = await addedId(record);
-    const refused = await api.post('edit_accion_por_partido', { ...recordFields(record), id_accion: id, log: 'null' });
+    const refused = await api().post('edit_accion_por_partido', { ...recordFields(record), id_accion: id, log: 'null' });
     expect(outcomeCode(refused)).toBe('invalid_fields');
     expect((await listed()).map((entry) => entry.log)).toEqual([JSON.stringify(record)]);
     await remove(id);

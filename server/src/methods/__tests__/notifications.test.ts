@@ -1,45 +1,34 @@
-import type { Api } from '../../../../src/app/api';
-import { apiFor, outcomeCode, seed, type SeedResult } from '../../../test/fixtures';
-import { startStandIn, type StandIn } from '../../../test/standIn';
+import { outcomeCode } from '../../../test/fixtures';
+import { seededStandIn } from '../../../test/seededStandIn';
 
-let standIn: StandIn;
-let api: Api;
-let ids: SeedResult;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  api = apiFor(standIn);
-  ids = await seed(standIn, {
-    users: [{ key: 'ana', email: 'ana@example.com' }, { key: 'beto', email: 'beto@example.com' }, { key: 'device' }],
-    notifications: [
-      { user: 'ana', message: 'Te invitaron a seguir a Pumas', new: false },
-      {
-        user: 'ana',
-        message: 'Beto te invitó a un partido',
-        avatar: 'a1b2.jpg',
-        actions: [
-          { value: 'accept', icon: 'check', title: 'Aceptar' },
-          { value: 'reject', icon: 'close', title: 'Rechazar' },
-        ],
-      },
-      { user: 'beto', message: 'Para Beto' },
-    ],
-    news: [
-      { title: 'Para todos', image: 'https://news.example.com/a.jpg', href: 'https://news.example.com/a' },
-      { title: 'Solo Ana', user: 'ana' },
-      { title: 'Solo Beto', user: 'beto' },
-    ],
-  });
+const { api, ids, standIn } = seededStandIn({
+  users: [{ key: 'ana', email: 'ana@example.com' }, { key: 'beto', email: 'beto@example.com' }, { key: 'device' }],
+  notifications: [
+    { user: 'ana', message: 'Te invitaron a seguir a Pumas', new: false },
+    {
+      user: 'ana',
+      message: 'Beto te invitó a un partido',
+      avatar: 'a1b2.jpg',
+      actions: [
+        { value: 'accept', icon: 'check', title: 'Aceptar' },
+        { value: 'reject', icon: 'close', title: 'Rechazar' },
+      ],
+    },
+    { user: 'beto', message: 'Para Beto' },
+  ],
+  news: [
+    { title: 'Para todos', image: 'https://news.example.com/a.jpg', href: 'https://news.example.com/a' },
+    { title: 'Solo Ana', user: 'ana' },
+    { title: 'Solo Beto', user: 'beto' },
+  ],
 });
 
-afterAll(() => standIn.close());
-
 test('a user’s notifications, newest first, with `new` a JSON boolean and the avatar a full address', async () => {
-  const list = await api.post('get_notifications', { usuario: ids.users.ana });
+  const list = await api().post('get_notifications', { usuario: ids().users.ana });
   expect(list).toEqual([
     {
-      id: ids.notifications[1],
-      avatar: `${standIn.url}/api/system/assets/uploads/files/a1b2.jpg`,
+      id: ids().notifications[1],
+      avatar: `${standIn().url}/api/system/assets/uploads/files/a1b2.jpg`,
       message: 'Beto te invitó a un partido',
       actions: [
         { value: 'accept', icon: 'check', title: 'Aceptar' },
@@ -47,9 +36,9 @@ test('a user’s notifications, newest first, with `new` a JSON boolean and the 
       ],
       new: true,
     },
-    { id: ids.notifications[0], avatar: '', message: 'Te invitaron a seguir a Pumas', actions: [], new: false },
+    { id: ids().notifications[0], avatar: '', message: 'Te invitaron a seguir a Pumas', actions: [], new: false },
   ]);
-  expect(await api.post('get_notifications', { usuario: ids.users.device })).toEqual([]);
+  expect(await api().post('get_notifications', { usuario: ids().users.device })).toEqual([]);
 });
 
 test.each([
@@ -57,7 +46,7 @@ test.each([
   ['beto', 1],
   ['device', 0],
 ])('check_notifications counts the unread ones of %s: %i', async (name, count) => {
-  expect(await api.post('check_notifications', { user: ids.users[name] })).toEqual({ hasNotifications: count });
+  expect(await api().post('check_notifications', { user: ids().users[name] })).toEqual({ hasNotifications: count });
 });
 
 test.each([
@@ -66,7 +55,7 @@ test.each([
   ['check_notifications', { usuario: '1' }],
   ['get_news', { usuario: '' }],
 ])('%s with %j is refused', async (method, fields) => {
-  expect(outcomeCode(await api.post(method, fields))).toBe('invalid_fields');
+  expect(outcomeCode(await api().post(method, fields))).toBe('invalid_fields');
 });
 
 test.each([
@@ -74,6 +63,6 @@ test.each([
   ['device', ['Para todos']],
   [undefined, ['Para todos']],
 ])('news for %s: the common ones and their own', async (name, titles) => {
-  const news = (await api.post('get_news', { usuario: name === undefined ? undefined : ids.users[name] })) as { title: string }[];
+  const news = (await api().post('get_news', { usuario: name === undefined ? undefined : ids().users[name] })) as { title: string }[];
   expect(news.map((article) => article.title)).toEqual(titles);
 });

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { formatImageUrl } from '../../../app/assets/assetUrls';
 import { useTeams } from '../../../app/hooks/useTeams';
@@ -9,22 +9,12 @@ import { navigateBack } from '../../../app/navigation/navigateBack';
 import { RouteNames } from '../../../app/navigation/routeNames';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import { SLAvatar, SLMainButton, SLSpinner, SLText } from '../../../kit';
-import { SL_MAIN_BUTTON_DISABLED, SL_MAIN_BUTTON_PRIMARY } from '../../../kit/buttons/mainButtonTypes';
-import { actuatedNormalize, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme';
+import { SLAvatar, SLSpinner, SLText } from '../../../kit';
+import { actuatedNormalize, SL_SECONDARY_COLOR } from '../../../kit/theme';
 import type { Game } from '../../Games/types';
 import { SELECTOR_KINDS, type ActionCatalog, type CatalogAction } from '../catalog/types';
-import { ActionStepsHeader } from '../entry/ActionStepsHeader';
-import {
-  actingTeam,
-  entrySteps,
-  entryTitle,
-  isSaveable,
-  nextStep,
-  resolveStep,
-  settleStep,
-  visibleSteps,
-} from '../entry/steps';
+import { ActionStepsLayout, useActionSteps } from '../entry/ActionStepsLayout';
+import { actingTeam, entrySteps, entryTitle, isSaveable, nextStep } from '../entry/steps';
 import { useActionData, useOnce } from '../entry/useActionData';
 import { useFormVisibility } from '../entry/useFormVisibility';
 import { useRivalTeam } from '../entry/useRivalTeam';
@@ -59,13 +49,8 @@ export function GameActionScreen({ route, navigation }: Props) {
   const { data, latest, setActionData } = useActionData<ActionData>(() => ({ action_id: action.id }));
   const isVisible = useFormVisibility(data);
 
-  const [requested, setRequested] = useState(0);
-  const current = settleStep(requested, steps, forms, isVisible);
-  if (current !== requested) setRequested(current);
-
-  const form = resolveStep(steps[current], forms);
-  const formShown = form !== undefined && isVisible(form);
-  const strip = useMemo(() => visibleSteps(steps, forms, isVisible), [steps, forms, isVisible]);
+  const stepState = useActionSteps(steps, forms, isVisible);
+  const { form, shownForm, setRequested } = stepState;
   const saveable = useMemo(() => isSaveable(action.forms, forms, data, isVisible), [action.forms, forms, data, isVisible]);
 
   const save = useOnce(() => navigateBack(navigation, RouteNames.GAME_HOME, { game, action_data: latest.current }));
@@ -80,59 +65,45 @@ export function GameActionScreen({ route, navigation }: Props) {
   const selectorRoute: SelectorRoute = { key: route.key, name: route.name, params: route.params };
 
   return (
-    <View testID="GameAction" style={styles.slScreen}>
-      <ActionStepsHeader
-        screen="GameAction"
-        myTeamName={selectedTeam?.nombre ?? ''}
-        rivalTeamName={rival?.nombre ?? ''}
-        score={`${scores?.mine ?? 0} - ${scores?.rival ?? 0}`}
-        title={entryTitle(action.name, form, data)}
-        steps={strip}
-        current={current}
-        onStep={setRequested}
-        onBack={() => navigation.goBack()}
-      />
-      <View style={styles.slStepArea}>
-        {!rival ?
-          loadingTeams ?
-            <SLSpinner testID="GameAction.loading" />
-          : <SLText testID="GameAction.noRival" text={t('Tuvimos un problema')} customStyles={styles.slProblem} />
-        : <>
-            {teamPicture !== undefined && (
-              <SLAvatar small shadow source={{ uri: formatImageUrl(teamPicture) }} customStyles={styles.slActingTeam} />
-            )}
-            {formShown && (
-              <GameSelector
-                key={form.id}
-                selector={form.selector}
-                action_data={data}
-                setActionData={setActionData}
-                onSubmit={onSubmit}
-                save={save}
-                teams={teams}
-                route={selectorRoute}
-                navigation={navigation}
-              />
-            )}
-          </>
-        }
-      </View>
-      <SLMainButton
-        testID="GameAction.save"
-        title={t('Guardar')}
-        type={saveable ? SL_MAIN_BUTTON_PRIMARY : SL_MAIN_BUTTON_DISABLED}
-        disabled={!saveable}
-        actionOnPress={save}
-        style={styles.slSave}
-      />
-    </View>
+    <ActionStepsLayout
+      screen="GameAction"
+      myTeamName={selectedTeam?.nombre ?? ''}
+      rivalTeamName={rival?.nombre ?? ''}
+      scores={scores}
+      title={entryTitle(action.name, form, data)}
+      steps={stepState}
+      saveable={saveable}
+      onSave={save}
+      onBack={() => navigation.goBack()}
+    >
+      {!rival ?
+        loadingTeams ?
+          <SLSpinner testID="GameAction.loading" />
+        : <SLText testID="GameAction.noRival" text={t('Tuvimos un problema')} customStyles={styles.slProblem} />
+      : <>
+          {teamPicture !== undefined && (
+            <SLAvatar small shadow source={{ uri: formatImageUrl(teamPicture) }} customStyles={styles.slActingTeam} />
+          )}
+          {shownForm && (
+            <GameSelector
+              key={shownForm.id}
+              selector={shownForm.selector}
+              action_data={data}
+              setActionData={setActionData}
+              onSubmit={onSubmit}
+              save={save}
+              teams={teams}
+              route={selectorRoute}
+              navigation={navigation}
+            />
+          )}
+        </>
+      }
+    </ActionStepsLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  slScreen: { flex: 1, backgroundColor: SL_WHITE_COLOR },
-  slStepArea: { flex: 1, paddingTop: actuatedNormalize(8) },
   slActingTeam: { position: 'absolute', top: actuatedNormalize(4), left: actuatedNormalize(8), zIndex: 1 },
   slProblem: { color: SL_SECONDARY_COLOR, textAlign: 'center', marginTop: actuatedNormalize(40) },
-  slSave: { margin: actuatedNormalize(16) },
 });
