@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { EASE_OUT, NATIVE_DRIVER } from '../../../kit/animation';
 import {
@@ -95,10 +95,12 @@ export function PositionSelector({ selector, action_data, setActionData, onSubmi
     <View testID="PositionSelector" style={styles.slContainer}>
       <SelectorTitle title={title} />
       <View style={[styles.slArea, halfField ? styles.slAreaHalf : styles.slAreaWhole]}>
-        <Pressable
+        {/* The touch itself places the point: a pressable's press-in comes late on web and a quick tap is lost. */}
+        <View
           testID="PositionSelector.pitch"
           onLayout={onLayout}
-          onPressIn={onTouch}
+          onStartShouldSetResponder={() => true}
+          onResponderGrant={onTouch}
           style={[styles.slPicture, { width: BOX.width, height: BOX.height }]}
         >
           <FieldWithExterior testID="PositionSelector.picture" />
@@ -111,7 +113,7 @@ export function PositionSelector({ selector, action_data, setActionData, onSubmi
               <View style={styles.slDot} />
             </Animated.View>
           ) : null}
-        </Pressable>
+        </View>
         {halfField ? (
           <View
             testID="PositionSelector.halfPanel"

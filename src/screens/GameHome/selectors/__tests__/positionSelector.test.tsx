@@ -24,7 +24,7 @@ function renderSelector(fields: { half_field?: boolean; stored?: unknown } = {})
 }
 
 function touch(locationX: number, locationY: number) {
-  fireEvent(screen.getByTestId('PositionSelector.pitch'), 'pressIn', { nativeEvent: { locationX, locationY } });
+  fireEvent(screen.getByTestId('PositionSelector.pitch'), 'responderGrant', { nativeEvent: { locationX, locationY } });
 }
 
 function markerAt(): { x: number; y: number } {
