@@ -32,3 +32,6 @@ jest.mock('../src/platform/systemAlert/systemAlert', () =>
   jest.requireActual('../src/platform/systemAlert/systemAlert.double'),
 );
 jest.mock('../src/platform/vibrate/vibrate', () => jest.requireActual('../src/platform/vibrate/vibrate.double'));
+jest.mock('../src/platform/draggableList/draggableList', () =>
+  jest.requireActual('../src/platform/draggableList/draggableList.double'),
+);

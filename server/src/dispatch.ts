@@ -13,6 +13,7 @@ import { gameSkillMethods } from './methods/gameSkills';
 import { notificationMethods } from './methods/notifications';
 import { playerMethods } from './methods/players';
 import { teamMethods } from './methods/teams';
+import { tournamentMethods } from './methods/tournaments';
 import { trainingMethods } from './methods/trainings';
 import { sameSecret } from './secrets';
 import type { Service } from './service';
@@ -49,6 +50,7 @@ const AREAS: readonly Area[] = [
   playerMethods,
   coachingStaffMethods,
   competitionMethods,
+  tournamentMethods,
   trainingMethods,
   notificationMethods,
 ];

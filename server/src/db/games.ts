@@ -35,8 +35,24 @@ const LISTED_GAME = `
   JOIN equipos ev ON ev.id = p.equipos_visitante
   LEFT JOIN torneos t ON t.id = p.torneos_id`;
 
+/** The columns a game save may write; the score lives in the match log and `archivado` moves with its own call. */
+export const WRITABLE_GAME_COLUMNS = ['fecha', 'equipos_local', 'equipos_visitante', 'estado', 'tipo_partido', 'torneos_id'] as const;
+
+export type WritableGameColumn = (typeof WRITABLE_GAME_COLUMNS)[number];
+export type GameChanges = Partial<Record<WritableGameColumn, string | number | null>>;
+export type NewGame = Required<Pick<GameChanges, 'fecha' | 'equipos_local' | 'equipos_visitante' | 'estado' | 'tipo_partido'>> &
+  Pick<GameChanges, 'torneos_id'>;
+
 export function gameStatements(db: Db) {
   const gameById = db.prepare(`SELECT ${GAME_COLUMNS} FROM partidos p WHERE p.id = ?`);
+  const listedGameById = db.prepare(`${LISTED_GAME} WHERE p.id = ?`);
+  const insertGame = db.prepare(
+    `INSERT INTO partidos (usuarios_id, fecha, equipos_local, equipos_visitante, estado, tipo_partido, torneos_id)
+     VALUES (@usuarios_id, @fecha, @equipos_local, @equipos_visitante, @estado, @tipo_partido, @torneos_id)`,
+  );
+  // One statement per set of columns sent, built from the fixed list above and kept.
+  const updates = new Map<string, ReturnType<Db['prepare']>>();
+  const deleteGame = db.prepare('DELETE FROM partidos WHERE id = ?');
   // A team's games are its owner's records, whichever side it plays.
   const gamesOfTeam = db.prepare(
     `${LISTED_GAME}
@@ -55,6 +71,28 @@ export function gameStatements(db: Db) {
   return {
     gameById(id: number): GameRow | undefined {
       return gameById.get(id) as GameRow | undefined;
+    },
+    listedGameById(id: number): ListedGameRow | undefined {
+      return listedGameById.get(id) as ListedGameRow | undefined;
+    },
+    addGame(userId: number, game: NewGame): number {
+      return Number(insertGame.run({ usuarios_id: userId, torneos_id: null, ...game }).lastInsertRowid);
+    },
+    /** Writes only the columns given: a form that sends part of a game leaves the rest as stored. */
+    updateGame(id: number, changes: GameChanges): void {
+      const columns = WRITABLE_GAME_COLUMNS.filter((column) => Object.hasOwn(changes, column));
+      if (columns.length === 0) return;
+      const key = columns.join(',');
+      let statement = updates.get(key);
+      if (!statement) {
+        statement = db.prepare(`UPDATE partidos SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE id = @id`);
+        updates.set(key, statement);
+      }
+      statement.run({ ...Object.fromEntries(columns.map((column) => [column, changes[column] ?? null])), id });
+    },
+    /** The match log, line-up, audio notes and collaborations go with it. */
+    deleteGame(id: number): void {
+      deleteGame.run(id);
     },
     gamesOfTeam(teamId: number): ListedGameRow[] {
       return gamesOfTeam.all({ team: teamId }) as ListedGameRow[];

@@ -36,6 +36,24 @@ export type FollowedTeamRow = TeamRow & OwnerColumns & Pick<FollowRow, 'nivel' |
 
 export type FollowerRow = { email: string; usuarios_id: number | null; nombre: string | null; apellido: string | null };
 
+/** The columns a save may write; `imagen` changes only through the picture upload. */
+export const WRITABLE_TEAM_COLUMNS = [
+  'nombre',
+  'division',
+  'divisiones_id',
+  'temporada',
+  'temporadas_id',
+  'clubes_id',
+  'ciudades_id',
+  'color',
+  'rival',
+  'archivado',
+  'orden',
+] as const;
+
+export type WritableTeamColumn = (typeof WRITABLE_TEAM_COLUMNS)[number];
+export type TeamChanges = Partial<Record<WritableTeamColumn, string | number | null>>;
+
 const TEAM_COLUMNS =
   'e.id, e.usuarios_id, e.nombre, e.imagen, e.division, e.divisiones_id, e.temporada, e.temporadas_id, e.clubes_id, ' +
   'e.ciudades_id, e.color, e.rival, e.archivado, e.orden';
@@ -82,7 +100,39 @@ export function teamStatements(db: Db) {
      ORDER BY p.id`,
   );
 
+  const deleteTeam = db.prepare('DELETE FROM equipos WHERE id = ?');
+  const setImagen = db.prepare('UPDATE equipos SET imagen = ? WHERE id = ?');
+  // A new team goes after the owner's others unless the caller places it.
+  const nextOrden = db.prepare('SELECT COALESCE(MAX(orden) + 1, 0) AS n FROM equipos WHERE usuarios_id = ?');
+
+  // Only the named columns, from a fixed list: a partial save leaves every other column alone.
+  function columnsOf(changes: TeamChanges): WritableTeamColumn[] {
+    return WRITABLE_TEAM_COLUMNS.filter((column) => changes[column] !== undefined);
+  }
+
   return {
+    addTeam(userId: number, changes: TeamChanges): number {
+      const values: TeamChanges = { orden: (nextOrden.get(userId) as { n: number }).n, ...changes };
+      const columns = columnsOf(values);
+      const insert = db.prepare(
+        `INSERT INTO equipos (usuarios_id${columns.map((c) => `, ${c}`).join('')}) VALUES (?${columns.map(() => ', ?').join('')})`,
+      );
+      return Number(insert.run(userId, ...columns.map((column) => values[column])).lastInsertRowid);
+    },
+    updateTeam(id: number, changes: TeamChanges): void {
+      const columns = columnsOf(changes);
+      if (columns.length === 0) return;
+      db.prepare(`UPDATE equipos SET ${columns.map((c) => `${c} = ?`).join(', ')} WHERE id = ?`).run(
+        ...columns.map((column) => changes[column]),
+        id,
+      );
+    },
+    deleteTeam(id: number): void {
+      deleteTeam.run(id);
+    },
+    setImagen(id: number, imagen: string): void {
+      setImagen.run(imagen, id);
+    },
     teamById(id: number): TeamRow | undefined {
       return teamById.get(id) as TeamRow | undefined;
     },

@@ -1,38 +1,37 @@
 import { z } from 'zod';
 
-import { competitionStatements, type TournamentRow } from '../db/competitions';
+import { competitionStatements } from '../db/competitions';
 import type { MethodTable } from '../dispatch';
-import { success } from '../envelope';
-import { parseFields, wireId } from '../fields';
+import { RefusalError, success } from '../envelope';
+import { parseFields, requiredText, wireId } from '../fields';
 import type { Service } from '../service';
-import { visibleGames } from './games';
 
 const userFields = z.object({ usuario: wireId });
-// With `equipo`: the tournaments of that team's games, for a team the user only follows or helps with.
-const tournamentFields = z.object({ usuario: wireId, equipo: wireId.optional() });
+const newDivisionFields = z.object({ usuario: wireId, division: requiredText(100) });
+const divisionEditFields = z.object({ usuario: wireId, division_id: wireId, division: requiredText(100) });
+const divisionRemovalFields = z.object({ usuario: wireId, division_id: wireId });
+const newSeasonFields = z.object({ usuario: wireId, temporada: requiredText(100) });
+const seasonEditFields = z.object({ usuario: wireId, temporada_id: wireId, temporada: requiredText(100) });
+const seasonRemovalFields = z.object({ usuario: wireId, temporada_id: wireId });
 
-export function tournamentRecord(tournament: TournamentRow) {
-  return {
-    id: String(tournament.id),
-    torneo: tournament.torneo,
-    modalidad: tournament.modalidad,
-    tiempo: tournament.tiempo,
-    punto_bonus: tournament.punto_bonus,
-  };
-}
+// One refusal whether the entry is missing or another user's.
+const notYours = (what: string, userId: number, id: number) =>
+  new RefusalError('forbidden', `User ${userId} does not own ${what} ${id}`);
 
 export function competitionMethods(service: Service): MethodTable {
   const { access } = service;
   const competitions = competitionStatements(service.db);
 
-  function teamTournaments(usuario: number, equipo: number): TournamentRow[] {
-    const found = new Map<number, TournamentRow>();
-    for (const game of visibleGames(service, usuario, equipo, false)) {
-      if (game.torneos_id === null || found.has(game.torneos_id)) continue;
-      const tournament = competitions.tournamentById(game.torneos_id);
-      if (tournament) found.set(tournament.id, tournament);
-    }
-    return [...found.values()];
+  function ownDivision(userId: number, id: number) {
+    const row = competitions.divisionById(id);
+    if (row?.usuarios_id !== userId) throw notYours('division', userId, id);
+    return row;
+  }
+
+  function ownSeason(userId: number, id: number) {
+    const row = competitions.seasonById(id);
+    if (row?.usuarios_id !== userId) throw notYours('season', userId, id);
+    return row;
   }
 
   return {
@@ -52,12 +51,51 @@ export function competitionMethods(service: Service): MethodTable {
         return success({ temporadas });
       },
     },
-    get_torneos: {
+    // Creations and edits answer the entry itself: the app confirms them by `id`.
+    add_division: {
       handle: ({ fields }) => {
-        const { usuario, equipo } = parseFields(tournamentFields, fields);
+        const { usuario, division } = parseFields(newDivisionFields, fields);
         access.assertUser(usuario);
-        const rows = equipo === undefined ? competitions.tournaments(usuario) : teamTournaments(usuario, equipo);
-        return success({ torneos: rows.map(tournamentRecord) });
+        return success({ id: String(competitions.addDivision(usuario, division)), division });
+      },
+    },
+    edit_division: {
+      handle: ({ fields }) => {
+        const { usuario, division_id, division } = parseFields(divisionEditFields, fields);
+        ownDivision(usuario, division_id);
+        competitions.renameDivision(division_id, division);
+        return success({ id: String(division_id), division });
+      },
+    },
+    delete_division: {
+      handle: ({ fields }) => {
+        const { usuario, division_id } = parseFields(divisionRemovalFields, fields);
+        ownDivision(usuario, division_id);
+        competitions.deleteDivision(division_id);
+        return success({ id: String(division_id) });
+      },
+    },
+    add_temporada: {
+      handle: ({ fields }) => {
+        const { usuario, temporada } = parseFields(newSeasonFields, fields);
+        access.assertUser(usuario);
+        return success({ id: String(competitions.addSeason(usuario, temporada)), temporada });
+      },
+    },
+    edit_temporada: {
+      handle: ({ fields }) => {
+        const { usuario, temporada_id, temporada } = parseFields(seasonEditFields, fields);
+        ownSeason(usuario, temporada_id);
+        competitions.renameSeason(temporada_id, temporada);
+        return success({ id: String(temporada_id), temporada });
+      },
+    },
+    delete_temporada: {
+      handle: ({ fields }) => {
+        const { usuario, temporada_id } = parseFields(seasonRemovalFields, fields);
+        ownSeason(usuario, temporada_id);
+        competitions.deleteSeason(temporada_id);
+        return success({ id: String(temporada_id) });
       },
     },
   };

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 
-import { gameStatements, type ListedGameRow } from '../db/games';
+import { gameStatements, type GameChanges, type ListedGameRow } from '../db/games';
+import { tournamentStatements } from '../db/tournaments';
 import type { MethodTable } from '../dispatch';
-import { success } from '../envelope';
+import { RefusalError, success } from '../envelope';
 import { parseFields, wireId } from '../fields';
 import type { Service } from '../service';
 import { idText, numberText } from '../wire';
@@ -18,6 +19,45 @@ const listFields = z.object({
   // The live match reads its one game's score this way.
   id: wireId.optional(),
 });
+
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A calendar day as "YYYY-MM-DD"; "2026-02-30" is no day. */
+const gameDate = z
+  .string()
+  .trim()
+  .refine(
+    (value) => {
+      const parts = CALENDAR_DAY.exec(value);
+      if (!parts) return false;
+      const [year, month, day] = parts.slice(1).map(Number);
+      const date = new Date(Date.UTC(year, month - 1, day));
+      return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+    },
+    { message: 'expected a date "YYYY-MM-DD"' },
+  );
+
+/** No tournament travels as "0" or empty, and may be left out. */
+const tournamentRef = z.union([z.enum(['', '0']).transform(() => null), wireId]);
+
+const gameFields = {
+  fecha: gameDate,
+  equipos_local: wireId,
+  equipos_visitante: wireId,
+  estado: z.enum(['P', 'I', 'F']),
+  tipo_partido: z.enum(['A', 'T']),
+  torneos_id: tournamentRef.optional(),
+};
+
+const newGameFields = z.object({ usuario: wireId, ...gameFields, estado: gameFields.estado.default('P') });
+const gameEditFields = z.object({ usuario: wireId, partido_id: wireId, ...gameFields }).partial({
+  fecha: true,
+  equipos_local: true,
+  equipos_visitante: true,
+  estado: true,
+  tipo_partido: true,
+});
+const gameRemovalFields = z.object({ usuario: wireId, partido_id: wireId });
 
 export function gameRecord(game: ListedGameRow, acciones: string[]) {
   return {
@@ -53,7 +93,26 @@ export function visibleGames(service: Service, usuario: number, equipo: number, 
 }
 
 export function gameMethods(service: Service): MethodTable {
+  const { access } = service;
   const games = gameStatements(service.db);
+  const tournaments = tournamentStatements(service.db);
+
+  /** A game links only the user's own teams (rivals are teams the user made) and tournaments. */
+  function assertOwnLinks(usuario: number, changes: GameChanges, local: number, visiting: number) {
+    if (local === visiting) throw new RefusalError('invalid_fields', 'equipos_visitante: a team cannot play itself');
+    if (changes.equipos_local !== undefined) access.assertOwnsTeam(usuario, local);
+    if (changes.equipos_visitante !== undefined) access.assertOwnsTeam(usuario, visiting);
+    const tournamentId = changes.torneos_id;
+    if (typeof tournamentId === 'number' && tournaments.tournamentById(tournamentId)?.usuarios_id !== usuario) {
+      throw new RefusalError('forbidden', `User ${usuario} does not own tournament ${tournamentId}`);
+    }
+  }
+
+  // Saves answer the game as the lists show it; the app confirms them by `equipos_local`.
+  function listedRecord(id: number) {
+    const game = games.listedGameById(id) as ListedGameRow;
+    return gameRecord(game, games.recordedKinds(id));
+  }
 
   return {
     get_partidos: {
@@ -67,6 +126,39 @@ export function gameMethods(service: Service): MethodTable {
           return helping ? { ...record, colaborations: JSON.stringify(games.allowedActions(game.id, usuario)) } : record;
         });
         return success({ partidos });
+      },
+    },
+    add_partido: {
+      handle: ({ fields }) => {
+        const { usuario, ...game } = parseFields(newGameFields, fields);
+        access.assertUser(usuario);
+        assertOwnLinks(usuario, game, game.equipos_local, game.equipos_visitante);
+        const id = games.addGame(usuario, { ...game, torneos_id: game.torneos_id ?? null });
+        return success(listedRecord(id));
+      },
+    },
+    update_partido: {
+      handle: ({ fields }) => {
+        const { usuario, partido_id, ...changes } = parseFields(gameEditFields, fields);
+        const stored = access.assertOwnsGame(usuario, partido_id);
+        assertOwnLinks(
+          usuario,
+          changes,
+          changes.equipos_local ?? stored.equipos_local,
+          changes.equipos_visitante ?? stored.equipos_visitante,
+        );
+        // Left-out fields are not in `changes` at all, so the score, archive flag and extra point stay.
+        const sent = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)) as GameChanges;
+        games.updateGame(partido_id, sent);
+        return success(listedRecord(partido_id));
+      },
+    },
+    delete_partido: {
+      handle: ({ fields }) => {
+        const { usuario, partido_id } = parseFields(gameRemovalFields, fields);
+        access.assertOwnsGame(usuario, partido_id);
+        games.deleteGame(partido_id);
+        return success({ id: String(partido_id) });
       },
     },
   };

@@ -1,10 +1,12 @@
 import { z } from 'zod';
 
-import { teamStatements, type FollowedTeamRow, type OwnerColumns, type TeamRow } from '../db/teams';
+import { competitionStatements } from '../db/competitions';
+import { teamStatements, type FollowedTeamRow, type OwnerColumns, type TeamChanges, type TeamRow } from '../db/teams';
 import type { MethodTable } from '../dispatch';
 import { success } from '../envelope';
-import { parseFields, wireId } from '../fields';
+import { flag01, parseFields, requiredText, text, wireId, type Fields } from '../fields';
 import type { Service } from '../service';
+import { removeUpload, storeUpload } from '../uploads';
 import { displayName, idText, numberText } from '../wire';
 
 /** The share levels and details as the sharing form names them; `name` goes out in Spanish. */
@@ -33,6 +35,36 @@ export function shareDetails(shared: Partial<Record<ShareDetailKey, boolean>>) {
 
 const userFields = z.object({ usuario: wireId });
 
+/** "0" or nothing: no division or season. */
+const catalogRef = z.union([z.literal(''), z.literal('0').transform(() => null), wireId]);
+
+const wholeNumber = z
+  .string()
+  .trim()
+  .regex(/^-?[0-9]{1,9}$/, { message: 'expected a whole number' })
+  .transform(Number);
+
+// The app sends back every field of a listed team (followers, counts, the owner's id ...);
+// only these are the team's to change, and anything else is left out.
+const teamColumns = {
+  nombre: requiredText(100),
+  division: text(100),
+  divisiones_id: catalogRef,
+  temporada: text(100),
+  temporadas_id: catalogRef,
+  clubes_id: text(16),
+  ciudades_id: text(16),
+  color: text(32),
+  rival: flag01,
+  archivado: flag01,
+  orden: wholeNumber,
+};
+
+const newTeamFields = z.object({ usuario: wireId, ...teamColumns }).partial().required({ usuario: true, nombre: true });
+const teamEditFields = z.object({ usuario: wireId, equipo_id: wireId, ...teamColumns }).partial().required({ usuario: true, equipo_id: true });
+const teamRemovalFields = z.object({ usuario: wireId, equipo_id: wireId });
+const teamPictureFields = z.object({ usuario: wireId, equipo: wireId });
+
 export function teamRecord(team: TeamRow, players: number) {
   return {
     id: String(team.id),
@@ -54,8 +86,35 @@ export function teamRecord(team: TeamRow, players: number) {
 }
 
 export function teamMethods(service: Service): MethodTable {
-  const { access } = service;
+  const { access, dataDir } = service;
   const teams = teamStatements(service.db);
+  const competitions = competitionStatements(service.db);
+
+  /**
+   * The columns a save names. A division or season id that is not one of the user's own
+   * (the game form's rivals send fixed ids) links to nothing rather than to a stranger's entry.
+   */
+  function teamChanges(userId: number, fields: Fields, parsed: Record<string, unknown>): TeamChanges {
+    const changes: TeamChanges = {};
+    for (const column of Object.keys(teamColumns) as (keyof typeof teamColumns)[]) {
+      if (fields[column] === undefined) continue;
+      const value = parsed[column] as string | number | null;
+      changes[column] = value === '' && (column === 'divisiones_id' || column === 'temporadas_id') ? null : value;
+    }
+    if (typeof changes.divisiones_id === 'number' && competitions.divisionById(changes.divisiones_id)?.usuarios_id !== userId) {
+      changes.divisiones_id = null;
+    }
+    if (typeof changes.temporadas_id === 'number' && competitions.seasonById(changes.temporadas_id)?.usuarios_id !== userId) {
+      changes.temporadas_id = null;
+    }
+    return changes;
+  }
+
+  /** What a save answers: the team as listed, with its id again under `equipo`. */
+  function savedTeam(id: number) {
+    const team = teams.teamById(id) as TeamRow;
+    return { ...teamRecord(team, teams.playerCount(id)), equipo: String(id) };
+  }
 
   const titular = (team: TeamRow & OwnerColumns) =>
     displayName({ nombre: team.owner_nombre, apellido: team.owner_apellido }, `#${team.usuarios_id}`);
@@ -99,6 +158,44 @@ export function teamMethods(service: Service): MethodTable {
         const { usuario } = parseFields(userFields, fields);
         access.assertUser(usuario);
         return success({ equipos: teams.ownTeams(usuario).map(ownTeam) });
+      },
+    },
+    add_equipo: {
+      handle: ({ fields }) => {
+        const parsed = parseFields(newTeamFields, fields);
+        access.assertUser(parsed.usuario);
+        const id = teams.addTeam(parsed.usuario, teamChanges(parsed.usuario, fields, parsed));
+        return success(savedTeam(id));
+      },
+    },
+    // Archiving sends 11 fields and reordering every field with a new `orden`: whatever is
+    // not sent stays as it was.
+    edit_equipo: {
+      handle: ({ fields }) => {
+        const parsed = parseFields(teamEditFields, fields);
+        access.assertOwnsTeam(parsed.usuario, parsed.equipo_id);
+        teams.updateTeam(parsed.equipo_id, teamChanges(parsed.usuario, fields, parsed));
+        return success(savedTeam(parsed.equipo_id));
+      },
+    },
+    delete_equipo: {
+      handle: async ({ fields }) => {
+        const { usuario, equipo_id } = parseFields(teamRemovalFields, fields);
+        const team = access.assertOwnsTeam(usuario, equipo_id);
+        teams.deleteTeam(equipo_id);
+        if (team.imagen) await removeUpload(dataDir, 'files', team.imagen);
+        return success({ equipo: String(equipo_id) });
+      },
+    },
+    add_imagen_equipo: {
+      upload: { part: 'archivo' },
+      handle: async ({ fields, file }) => {
+        const { usuario, equipo } = parseFields(teamPictureFields, fields);
+        const team = access.assertOwnsTeam(usuario, equipo);
+        const imagen = await storeUpload(dataDir, 'files', file!);
+        teams.setImagen(equipo, imagen);
+        if (team.imagen && team.imagen !== imagen) await removeUpload(dataDir, 'files', team.imagen);
+        return success({ equipo: String(equipo), imagen });
       },
     },
     // Followed teams first, then the teams whose games the user helps to record; a team

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SLBottomTabs, type TabOption } from '../../kit/navigation/SLBottomTabs';
+import { TeamsScreen } from '../../screens/Teams/screens/TeamsScreen';
 import { useLanguage } from '../i18n';
 import { placeholderScreen } from './placeholderScreen';
 import { RouteNames } from './routeNames';
@@ -15,7 +16,7 @@ export const MAIN_TABS: readonly TabOption[] = [
     text: 'Notificaciones',
     component: placeholderScreen(RouteNames.NOTIFICATIONS),
   },
-  { name: RouteNames.TEAMS, iconName: 'team_tabs', size: 25, text: 'Equipos', component: placeholderScreen(RouteNames.TEAMS) },
+  { name: RouteNames.TEAMS, iconName: 'team_tabs', size: 25, text: 'Equipos', component: TeamsScreen },
   {
     name: RouteNames.CONFIG,
     iconName: 'user_toolbar',

@@ -4,6 +4,7 @@ import type { RouteEntry } from '../../app/navigation/types';
 import { GameActionScreen } from '../GameHome/screens/GameActionScreen';
 import { GameActionViewScreen } from '../GameHome/screens/GameActionViewScreen';
 import { GameHomeScreen } from '../GameHome/screens/GameHomeScreen';
+import { GameForm } from './screens/GameForm';
 
 const GAME_ROUTE_NAMES = [
   RouteNames.GAME_FORM,
@@ -16,6 +17,7 @@ const GAME_ROUTE_NAMES = [
 
 // Routes whose screens exist; the others show their name until they are built.
 const BUILT_SCREENS: Partial<Record<(typeof GAME_ROUTE_NAMES)[number], RouteEntry['component']>> = {
+  [RouteNames.GAME_FORM]: GameForm,
   [RouteNames.GAME_HOME]: GameHomeScreen,
   [RouteNames.GAME_ACTION]: GameActionScreen,
   [RouteNames.GAME_ACTION_VIEW]: GameActionViewScreen,

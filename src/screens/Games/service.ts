@@ -1,7 +1,38 @@
-import { API_METHODS, api, callFailed, isRecord, type ApiFields, type CallFailed } from '../../app/api';
-import type { AudioNote, GameAudioFile } from './types';
+import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '../../app/api';
+import type { AudioNote, Game, GameAudioFile } from './types';
 
 const AUDIO_NOTE_TYPE = 'audio/mpeg';
+
+/** A saved game is known by its `equipos_local`. */
+export function isSavedGame(result: unknown): result is Game {
+  return isRecord(result) && typeof result.equipos_local === 'string' && result.equipos_local !== '';
+}
+
+/**
+ * Creates a game: `usuario`, `fecha` ("YYYY-MM-DD"), `equipos_local`, `equipos_visitante`,
+ * `estado` "P", `torneos_id` ("0" without tournament), `tipo_partido`.
+ */
+export async function addGame(fields: ApiFields): Promise<Game | CallFailed> {
+  const result = await api.post(API_METHODS.ADD_GAME, fields);
+  return isSavedGame(result) ? result : callFailed(result);
+}
+
+/** Changes the fields sent of a game (`partido_id`, `usuario` and what the form holds); the rest stays. */
+export async function updateGame(fields: ApiFields): Promise<Game | CallFailed> {
+  const result = await api.post(API_METHODS.UPDATE_GAME, fields);
+  return isSavedGame(result) ? result : callFailed(result);
+}
+
+/** True once the service answered a delete with something: an empty reply is no answer. */
+export function isGameDeleted(result: unknown): boolean {
+  if (isCallFailed(result) || result === undefined || result === null || result === '') return false;
+  return !(isRecord(result) && Object.keys(result).length === 0);
+}
+
+/** `usuario` is the game's owner (`usuarios_id`), `partido_id` the game's `id`. */
+export async function deleteGame(fields: ApiFields): Promise<unknown> {
+  return api.post(API_METHODS.DELETE_GAME, fields);
+}
 
 function isSavedAudioNote(result: unknown): result is AudioNote {
   return isRecord(result) && typeof result.audio === 'string' && result.audio !== '';

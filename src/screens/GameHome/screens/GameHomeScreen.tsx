@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTeams } from '../../../app/hooks/dataHooks';
 import { TEAM_ACCESS, useTeamAccessType } from '../../../app/hooks/useTeamAccessType';
 import { useLanguage } from '../../../app/i18n';
-import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
 import { usePrompt } from '../../../app/prompt';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectAuthObject } from '../../../app/store/reducers/authReducer';
@@ -16,13 +15,12 @@ import { SLLoading } from '../../../kit/feedback/SLLoading';
 import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme/colors';
 import { WINDOW_DIMENSION } from '../../../kit/theme/sizes';
 import { useActions } from '../catalog/useActions';
-import { GameActions } from '../components/actionGrid/GameActions';
 import { GameController } from '../components/controlBar/MatchControlBar';
 import type { GameHomeNavigation, GameHomeRoute } from '../components/gameHomeRoute';
 import { GameHeader } from '../components/header/GameHeader';
-import { GAME_TAB_KEYS, gameTabs, type GameTabKey } from '../components/tabs/gameTabs';
+import { MatchSceneContext, MatchTabScene, type MatchSceneInputs } from '../components/tabs/MatchTabScene';
+import { gameTabs } from '../components/tabs/gameTabs';
 import { Tabs } from '../components/tabs/Tabs';
-import { GameDescription } from '../components/timeline/GameDescription';
 import { GameContext, type GameContextValue } from '../GameContext';
 import { useHistory } from '../history/useHistory';
 import { useCollaboratorHint } from '../hooks/useCollaboratorHint';
@@ -33,11 +31,6 @@ import { useTabAreaHeight } from '../hooks/useTabAreaHeight';
 export type GameHomeScreenProps = { navigation: GameHomeNavigation; route: GameHomeRoute };
 
 const MatchTabs = createMaterialTopTabNavigator();
-
-// The statistics and the audio notes have screens of their own to come.
-const GamePoints = placeholderScreen('GamePoints');
-const GameStatistics = placeholderScreen('GameStatistics');
-const GameAudios = placeholderScreen('GameAudios');
 
 const FINISHED = 'terminado';
 /** The share of the tab area the page scrolls before the header has faded out. */
@@ -100,39 +93,28 @@ export function GameHomeScreen({ navigation, route }: GameHomeScreenProps) {
     [barVisible],
   );
 
-  const tabContent = (key: GameTabKey) => {
-    switch (key) {
-      case GAME_TAB_KEYS.LIVE_ACTIONS:
-      case GAME_TAB_KEYS.POST_GAME_ACTIONS:
-        return (
-          <GameActions
-            acciones={key === GAME_TAB_KEYS.LIVE_ACTIONS ? game.acciones : undefined}
-            post_game={key === GAME_TAB_KEYS.POST_GAME_ACTIONS}
-            user_actions={user_actions}
-            actions_directory={actions_directory}
-            history={history}
-            route={route}
-            navigation={navigation}
-          />
-        );
-      case GAME_TAB_KEYS.DESCRIPTION:
-        return (
-          <GameDescription
-            history={history}
-            route={route}
-            navigation={navigation}
-            actions_directory={actions_directory}
-            user_actions={user_actions}
-          />
-        );
-      case GAME_TAB_KEYS.POINTS:
-        return <GamePoints />;
-      case GAME_TAB_KEYS.STATISTICS:
-        return <GameStatistics />;
-      case GAME_TAB_KEYS.AUDIOS:
-        return <GameAudios key={audioReloadKey} />;
-    }
-  };
+  const sceneInputs = useMemo<MatchSceneInputs>(
+    () => ({ game, history, user_actions, actions_directory, route, navigation, audioReloadKey }),
+    [game, history, user_actions, actions_directory, route, navigation, audioReloadKey],
+  );
+
+  // Drawn again only when the tabs themselves change; the scenes follow their own inputs.
+  const matchTabs = useMemo(
+    () => (
+      <MatchTabs.Navigator
+        tabBar={renderTabBar}
+        initialLayout={{ width: WINDOW_DIMENSION.width, height: tabAreaHeight }}
+        screenOptions={{ lazy: false, sceneStyle: styles.slScene }}
+      >
+        {tabs.map((tab) => (
+          <MatchTabs.Screen key={tab.key} name={t(tab.title)}>
+            {() => <MatchTabScene tabKey={tab.key} />}
+          </MatchTabs.Screen>
+        ))}
+      </MatchTabs.Navigator>
+    ),
+    [renderTabBar, tabAreaHeight, tabs, t],
+  );
 
   if (loading) {
     return (
@@ -171,17 +153,7 @@ export function GameHomeScreen({ navigation, route }: GameHomeScreenProps) {
               opacity={headerOpacity}
             />
             <Animated.View style={[styles.slTabArea, { height: tabAreaHeight, transform: [{ translateY: tabsOffset }] }]}>
-              <MatchTabs.Navigator
-                tabBar={renderTabBar}
-                initialLayout={{ width: WINDOW_DIMENSION.width, height: tabAreaHeight }}
-                screenOptions={{ lazy: false, sceneStyle: styles.slScene }}
-              >
-                {tabs.map((tab) => (
-                  <MatchTabs.Screen key={tab.key} name={t(tab.title)}>
-                    {() => tabContent(tab.key)}
-                  </MatchTabs.Screen>
-                ))}
-              </MatchTabs.Navigator>
+              <MatchSceneContext.Provider value={sceneInputs}>{matchTabs}</MatchSceneContext.Provider>
             </Animated.View>
           </Animated.ScrollView>
         </SafeAreaView>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SLBoxCard } from '../../../../kit/cards/SLBoxCard';
@@ -28,7 +29,7 @@ function pictureKey(kind: CatalogAction): string | undefined {
 }
 
 /** One kind of the grid: its picture and name, greyed while it cannot be recorded. */
-export function ActionCard({ kind, disabled, recorded, onPress }: ActionCardProps) {
+export const ActionCard = memo(function ActionCard({ kind, disabled, recorded, onPress }: ActionCardProps) {
   const key = pictureKey(kind);
   return (
     <SLBoxCard
@@ -54,7 +55,7 @@ export function ActionCard({ kind, disabled, recorded, onPress }: ActionCardProp
       : null}
     </SLBoxCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slCard: { flex: 1, paddingTop: 12, paddingBottom: 10, paddingHorizontal: 4, marginVertical: 6 },

@@ -1,5 +1,6 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { useLanguage } from '../../../../app/i18n';
 import { RouteNames } from '../../../../app/navigation/routeNames';
@@ -10,6 +11,7 @@ import type { ActionData, MatchHistory } from '../../history/types';
 import { tellIfFailed } from '../../hooks/tellIfFailed';
 import { useConsumedParam } from '../../hooks/useConsumedParam';
 import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
+import { memoByParams } from '../memoByParams';
 import { ActionCard } from './ActionCard';
 import { recordedKinds } from './recordedKinds';
 
@@ -29,7 +31,7 @@ export type GameActionsProps = {
  * The grid of kinds the user may record. During the match a kind can be entered only
  * while the clock runs; the entry screen hands its action back through the route.
  */
-export function GameActions({ acciones, post_game, user_actions, actions_directory, history, route, navigation }: GameActionsProps) {
+function GameActionsView({ acciones, post_game, user_actions, actions_directory, history, route, navigation }: GameActionsProps) {
   const [t] = useLanguage();
   const [PromptHost, prompt] = usePrompt();
   const recorded = useMemo(() => recordedKinds(acciones), [acciones]);
@@ -43,17 +45,16 @@ export function GameActions({ acciones, post_game, user_actions, actions_directo
     },
   );
 
-  const open = useCallback(
-    (action: CatalogAction) =>
-      navigation.navigate(RouteNames.GAME_ACTION, {
-        action,
-        game: route.params.game,
-        scores: history.scores,
-        actions: history.list,
-        actions_directory,
-        post_game,
-      }),
-    [navigation, route.params.game, history.scores, history.list, actions_directory, post_game],
+  // One function for the whole grid, so a new log entry does not redraw every card.
+  const open = useLatestCallback((action: CatalogAction) =>
+    navigation.navigate(RouteNames.GAME_ACTION, {
+      action,
+      game: route.params.game,
+      scores: history.scores,
+      actions: history.list,
+      actions_directory,
+      post_game,
+    }),
   );
 
   const disabled = !history.game_state.timed && !post_game;
@@ -79,3 +80,5 @@ const styles = StyleSheet.create({
   slGrid: { paddingHorizontal: 12, paddingVertical: 10 },
   slRow: { flexDirection: 'row' },
 });
+
+export const GameActions = memoByParams(GameActionsView, ['game', 'action_data']);

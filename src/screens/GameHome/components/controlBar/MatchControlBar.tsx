@@ -12,6 +12,7 @@ import type { MatchHistory } from '../../history/types';
 import { tellIfFailed } from '../../hooks/tellIfFailed';
 import { useRecorder } from '../../hooks/useRecorder';
 import type { GameHomeRoute } from '../gameHomeRoute';
+import { memoByParams } from '../memoByParams';
 import { BAR_HEIGHT, VIBRATION_MS } from './constants';
 import { kindName, newestEntry, pillText, undoQuestion } from './newestAction';
 import { RecordButton } from './RecordButton';
@@ -36,7 +37,7 @@ const nothing = () => undefined;
  * the owner's undo of the newest action, and the record button, held to record a note,
  * slid left to drop it and let go to save it.
  */
-export function GameController({ history, route, actions_directory, onRecordingEnd = nothing }: GameControllerProps) {
+function GameControllerView({ history, route, actions_directory, onRecordingEnd = nothing }: GameControllerProps) {
   const [t] = useLanguage();
   const { game } = route.params;
   const access = useTeamAccessType(undefined, game);
@@ -120,9 +121,6 @@ export function GameController({ history, route, actions_directory, onRecordingE
   );
 }
 
-/** The same bar under the name its folder gives it. */
-export const MatchControlBar = GameController;
-
 const styles = StyleSheet.create({
   slBar: {
     flexDirection: 'row',
@@ -134,3 +132,8 @@ const styles = StyleSheet.create({
   },
   slFree: { flex: 1 },
 });
+
+export const GameController = memoByParams(GameControllerView, ['game']);
+
+/** The same bar under the name its folder gives it. */
+export const MatchControlBar = GameController;

@@ -19,6 +19,7 @@ import type { CatalogAction } from '../../catalog/types';
 import type { GameState, MatchClock } from '../../clock/types';
 import type { GameScores, LogEntry } from '../../history/types';
 import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
+import { memoByParams } from '../memoByParams';
 import { GameClockText } from './GameClockText';
 import { GameHeaderOptions } from './GameHeaderOptions';
 import { pointsDifference, rivalTeam, shownPoints } from './headerTeams';
@@ -60,7 +61,7 @@ function TeamPicture({ team, testID }: { team: Partial<Team> | null; testID: str
  * Who plays whom, the score, the clock and the state of the match, with the sin-bins
  * of both sides. As the page scrolls the large block fades into a one-line summary.
  */
-export function GameHeader({ game_state, scores, timer, history, teams, opacity, slide_in, route, navigation }: GameHeaderProps) {
+function GameHeaderView({ game_state, scores, timer, history, teams, opacity, slide_in, route, navigation }: GameHeaderProps) {
   const [t] = useLanguage();
   const { game } = route.params;
   const selected = useAppSelector(selectSelectedTeam);
@@ -148,3 +149,6 @@ const styles = StyleSheet.create({
   slExtra: { textDecorationLine: 'underline' },
   slSmall: { marginTop: 2, fontSize: actuatedNormalize(11), color: SL_LIGHTER_BLUE_COLOR },
 });
+
+/** Redrawn for its own inputs only: the clock text ticks by itself. */
+export const GameHeader = memoByParams(GameHeaderView, ['game']);

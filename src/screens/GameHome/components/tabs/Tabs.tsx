@@ -1,4 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { memo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SLBoxCard } from '../../../../kit/cards/SLBoxCard';
@@ -20,7 +21,7 @@ const INDICATOR_DRAWN = 0.7;
 const BAR_INSET = 32;
 
 /** The top tabs of the live match: one equal cell per tab and an indicator that follows the pager. */
-export function Tabs({ state, navigation, position, visibility }: TabsProps) {
+export const Tabs = memo(function Tabs({ state, navigation, position, visibility }: TabsProps) {
   const count = state.routes.length;
   const width = WINDOW_DIMENSION.width;
   // Interpolation needs two points; a single tab never moves.
@@ -52,7 +53,7 @@ export function Tabs({ state, navigation, position, visibility }: TabsProps) {
       </SLBoxCard>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slFrame: { paddingHorizontal: 16, paddingTop: 4 },

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { TEAM_ACCESS, useTeamAccessType } from '../../../../app/hooks/useTeamAccessType';
 import { useLanguage } from '../../../../app/i18n';
@@ -12,6 +13,7 @@ import type { LogEntry, MatchHistory } from '../../history/types';
 import { tellIfFailed } from '../../hooks/tellIfFailed';
 import { useConsumedParam } from '../../hooks/useConsumedParam';
 import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
+import { memoByParams } from '../memoByParams';
 import { MatchTimeline } from './MatchTimeline';
 import { TimelineFilter } from './TimelineFilter';
 import { SKILLS_KIND, filterKinds, initialSelection, selectionSummary, timelineRows } from './timelineRows';
@@ -33,7 +35,7 @@ export const CONFIRM_DELETE_TEXT = '¿Realmente desea eliminar la acción?';
  * owner and the collaborators may delete an entry or open it for editing; the edit
  * comes back through the route.
  */
-export function GameDescription({ history, route, navigation, actions_directory, user_actions }: GameDescriptionProps) {
+function GameDescriptionView({ history, route, navigation, actions_directory, user_actions }: GameDescriptionProps) {
   const [t] = useLanguage();
   const [PromptHost, prompt] = usePrompt();
   const { game } = route.params;
@@ -64,8 +66,7 @@ export function GameDescription({ history, route, navigation, actions_directory,
     [],
   );
 
-  const openEntry = useCallback(
-    async (entry: LogEntry) => {
+  const openEntry = async (entry: LogEntry) => {
       const message = typeof entry.summary === 'string' ? entry.summary : '';
       if (!mayChange) {
         await prompt({ message });
@@ -94,11 +95,15 @@ export function GameDescription({ history, route, navigation, actions_directory,
           edit: true,
         });
       }
-    },
-    [mayChange, prompt, t, remove, navigation, game, scores, list, actions_directory],
-  );
+  };
 
-  const pressEntry = useCallback((entry: LogEntry) => void openEntry(entry), [openEntry]);
+  // One function for every row, so a new entry redraws only the rows that changed.
+  const toggleOpen = useCallback(() => setFilterOpen((open) => !open), []);
+  // The skills editor comes with its own screen; until then the button leads nowhere.
+  const showSkills = useMemo(() => (offersSkills ? () => undefined : undefined), [offersSkills]);
+  const summary = useMemo(() => selectionSummary(user_actions, selection), [user_actions, selection]);
+
+  const pressEntry = useLatestCallback((entry: LogEntry) => void openEntry(entry));
 
   return (
     <View testID="GameHome.description" style={styles.slTab}>
@@ -108,12 +113,11 @@ export function GameDescription({ history, route, navigation, actions_directory,
             t={t}
             kinds={kinds}
             selection={selection}
-            summary={selectionSummary(user_actions, selection)}
+            summary={summary}
             open={filterOpen}
-            onToggleOpen={() => setFilterOpen((open) => !open)}
+            onToggleOpen={toggleOpen}
             onToggleKind={toggleKind}
-            // The skills editor comes with its own screen; until then the button leads nowhere.
-            onShowSkills={offersSkills ? () => undefined : undefined}
+            onShowSkills={showSkills}
           />
           <MatchTimeline rows={rows} t={t} onPressEntry={pressEntry} />
         </SLBoxCard>
@@ -127,3 +131,5 @@ const styles = StyleSheet.create({
   slTab: { flex: 1, padding: 12 },
   slCard: { flex: 1, overflow: 'hidden' },
 });
+
+export const GameDescription = memoByParams(GameDescriptionView, ['game', 'new_action_data']);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Translate } from '../../../../app/i18n';
@@ -23,7 +24,16 @@ type Props = {
 const OPEN_HEIGHT = 45;
 
 /** The head of the timeline: what it is filtered by, and the bar of kinds to pick from. */
-export function TimelineFilter({ t, kinds, selection, summary, open, onToggleOpen, onToggleKind, onShowSkills }: Props) {
+export const TimelineFilter = memo(function TimelineFilter({
+  t,
+  kinds,
+  selection,
+  summary,
+  open,
+  onToggleOpen,
+  onToggleKind,
+  onShowSkills,
+}: Props) {
   return (
     <View>
       <View style={styles.slHead}>
@@ -58,7 +68,7 @@ export function TimelineFilter({ t, kinds, selection, summary, open, onToggleOpe
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   slHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },

@@ -20,6 +20,24 @@ const PICTURE_SIZE = WINDOW_DIMENSION.height > 700 ? 25 : 20;
 
 type Props = { row: TimelineRow; t: Translate; onPress: (entry: LogEntry) => void };
 
+// The rows are rebuilt with every change of the log, each with a fresh running-score
+// record; a row is redrawn only when what it shows has changed.
+function sameRow(previous: Props, next: Props): boolean {
+  if (previous.t !== next.t || previous.onPress !== next.onPress) return false;
+  const [a, b] = [previous.row, next.row];
+  if (a.type === 'clock' || b.type === 'clock') {
+    return a.type === 'clock' && b.type === 'clock' && a.entry === b.entry && a.name === b.name;
+  }
+  return (
+    a.entry === b.entry &&
+    a.kind === b.kind &&
+    a.label === b.label &&
+    a.translate === b.translate &&
+    a.subtotal.mine === b.subtotal.mine &&
+    a.subtotal.rival === b.subtotal.rival
+  );
+}
+
 /** One line of the timeline: a period separator, or an action the user may open. */
 export const TimelineRowView = memo(function TimelineRowView({ row, t, onPress }: Props) {
   if (row.type === 'clock') {
@@ -55,7 +73,7 @@ export const TimelineRowView = memo(function TimelineRowView({ row, t, onPress }
       <SLText text={clockText(entry.match_time)} font={FONT_ROBOTO} weight={FONT_REGULAR} customStyles={styles.slTime} />
     </TouchableOpacity>
   );
-});
+}, sameRow);
 
 const styles = StyleSheet.create({
   slPillRow: { alignItems: 'center', paddingVertical: 6 },

@@ -1,0 +1,71 @@
+import { createContext, useContext } from 'react';
+
+import { placeholderScreen } from '../../../../app/navigation/placeholderScreen';
+import type { Game } from '../../../Games/types';
+import type { ActionCatalog, CatalogAction } from '../../catalog/types';
+import type { MatchHistory } from '../../history/types';
+import { GameActions } from '../actionGrid/GameActions';
+import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
+import { GameDescription } from '../timeline/GameDescription';
+import { GAME_TAB_KEYS, type GameTabKey } from './gameTabs';
+
+// The statistics and the audio notes have screens of their own to come.
+const GamePoints = placeholderScreen('GamePoints');
+const GameStatistics = placeholderScreen('GameStatistics');
+const GameAudios = placeholderScreen('GameAudios');
+
+export type MatchSceneInputs = {
+  game: Game;
+  history: MatchHistory;
+  user_actions: CatalogAction[][];
+  actions_directory: ActionCatalog;
+  route: GameHomeRoute;
+  navigation: GameHomeNavigation;
+  /** A new value has the audio notes read their list again. */
+  audioReloadKey: number;
+};
+
+/**
+ * What the tabs' scenes draw from. It travels beside the pager rather than through it:
+ * the pager redraws its bar and every scene whenever it renders, which a new log entry
+ * or a handed-back action would otherwise cause each time.
+ */
+export const MatchSceneContext = createContext<MatchSceneInputs | null>(null);
+
+/** One tab of the live match. */
+export function MatchTabScene({ tabKey }: { tabKey: GameTabKey }) {
+  const inputs = useContext(MatchSceneContext);
+  if (inputs === null) return null;
+  const { game, history, user_actions, actions_directory, route, navigation, audioReloadKey } = inputs;
+  switch (tabKey) {
+    case GAME_TAB_KEYS.LIVE_ACTIONS:
+    case GAME_TAB_KEYS.POST_GAME_ACTIONS:
+      return (
+        <GameActions
+          acciones={tabKey === GAME_TAB_KEYS.LIVE_ACTIONS ? game.acciones : undefined}
+          post_game={tabKey === GAME_TAB_KEYS.POST_GAME_ACTIONS}
+          user_actions={user_actions}
+          actions_directory={actions_directory}
+          history={history}
+          route={route}
+          navigation={navigation}
+        />
+      );
+    case GAME_TAB_KEYS.DESCRIPTION:
+      return (
+        <GameDescription
+          history={history}
+          route={route}
+          navigation={navigation}
+          actions_directory={actions_directory}
+          user_actions={user_actions}
+        />
+      );
+    case GAME_TAB_KEYS.POINTS:
+      return <GamePoints />;
+    case GAME_TAB_KEYS.STATISTICS:
+      return <GameStatistics />;
+    case GAME_TAB_KEYS.AUDIOS:
+      return <GameAudios key={audioReloadKey} />;
+  }
+}

@@ -1,0 +1,159 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '../../../app/i18n';
+import { RouteNames } from '../../../app/navigation/routeNames';
+import { usePrompt } from '../../../app/prompt';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
+import { SLLoading } from '../../../kit/feedback/SLLoading';
+import { SLIcon } from '../../../kit/icons';
+import { SLText } from '../../../kit/text/SLText';
+import { FONT_BOLD, FONT_ROBOTO, SL_PRIMARY_COLOR, SL_WHITE_COLOR, actuatedNormalize } from '../../../kit/theme';
+import { DraggableList, type DraggableRenderInfo } from '../../../platform/draggableList';
+import { unsetSelectedTeam } from '../actions';
+import { MY_TEAMS_LIST } from '../constants';
+import { shownTeams } from '../hooks/teamLists';
+import { useTeamLists } from '../hooks/useTeamLists';
+import type { Team } from '../types';
+import { TeamItem } from './teamList/TeamItem';
+import { Context } from './teamList/TeamsContext';
+import { TeamsEmptyList } from './teamList/TeamsEmptyList';
+import { TeamsHeader } from './teamList/TeamsHeader';
+
+export const ORDER_SAVE_FAILED_TEXT = 'Tuvimos un problema';
+
+const DRAG_HOLD_MS = 200;
+
+const teamKey = (team: Team) => String(team.id);
+
+/**
+ * The teams tab: own, followed and archived teams. Only the own teams can be put in order,
+ * and the whole list at once: starting to sort closes the search, and the search stays
+ * away until the order is saved, so every team gets a fresh place.
+ */
+export function TeamsScreen() {
+  const [t] = useLanguage();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const selectedTeam = useAppSelector(selectSelectedTeam);
+  const [PromptHost, prompt] = usePrompt();
+  const [own, followed, archived, loading, saveTeamOrder, reload] = useTeamLists();
+
+  const [tab, setTab] = useState(MY_TEAMS_LIST);
+  const [search, setSearch] = useState<string | null>(null);
+  const [sortMode, setSortMode] = useState(false);
+  const [pending, setPending] = useState<Team[] | null>(null);
+
+  const sorting = sortMode && tab === MY_TEAMS_LIST;
+  const shown = useMemo(() => shownTeams({ own, followed, archived }, tab, search), [own, followed, archived, tab, search]);
+  const rows = sorting && pending ? pending : shown;
+
+  const onSortPress = async () => {
+    if (pending) {
+      const outcome = await saveTeamOrder(pending);
+      setPending(null);
+      setSortMode(false);
+      if (outcome === 'refused') await prompt({ message: t(ORDER_SAVE_FAILED_TEXT) });
+      return;
+    }
+    if (!sortMode) setSearch(null);
+    setSortMode(!sortMode);
+  };
+
+  const onDragEnd = useCallback(
+    (list: Team[]) => {
+      if (sorting) setPending(list);
+    },
+    [sorting],
+  );
+
+  const onAdd = () => {
+    if (selectedTeam) dispatch(unsetSelectedTeam());
+    navigation.dispatch(StackActions.push(RouteNames.ADD_TEAM));
+  };
+
+  const renderItem = useCallback(
+    ({ item, index, isActive }: DraggableRenderInfo<Team>) => (
+      <TeamItem team={item} index={index} isActive={isActive} sortMode={sorting} />
+    ),
+    [sorting],
+  );
+
+  const context = useMemo(() => ({ reload }), [reload]);
+
+  return (
+    <Context.Provider value={context}>
+      <View testID={RouteNames.TEAMS} style={styles.slScreen}>
+        <TeamsHeader
+          tab={tab}
+          onTab={setTab}
+          showArchivedTab={archived.length > 0}
+          search={search}
+          onSearch={setSearch}
+          canSearch={!sortMode}
+          canSort={tab === MY_TEAMS_LIST}
+          sortMode={sortMode}
+          onSortPress={() => void onSortPress()}
+        />
+        <View style={styles.slList}>
+          <DraggableList
+            testID={`Teams.list.${tab}`}
+            data={rows}
+            keyExtractor={teamKey}
+            renderItem={renderItem}
+            onDragEnd={onDragEnd}
+            activationDelay={DRAG_HOLD_MS}
+            ListEmptyComponent={sorting ? null : <TeamsEmptyList tab={tab} />}
+            ListFooterComponent={<View style={styles.slFooter} />}
+          />
+        </View>
+        {tab === MY_TEAMS_LIST ?
+          <View style={styles.slAddArea} pointerEvents="box-none">
+            <Pressable
+              testID="Teams.add"
+              accessibilityRole="button"
+              onPress={onAdd}
+              style={({ pressed }) => [styles.slAdd, pressed && styles.slPressed]}
+            >
+              <SLIcon familyIconName="Feather" iconName="plus" style={styles.slAddGlyph} />
+              {own.length === 0 ?
+                <SLText
+                  testID="Teams.addText"
+                  text={t('Agregar equipo')}
+                  font={FONT_ROBOTO}
+                  weight={FONT_BOLD}
+                  customStyles={styles.slAddText}
+                />
+              : null}
+            </Pressable>
+          </View>
+        : null}
+        {loading ? <SLLoading /> : null}
+        <PromptHost />
+      </View>
+    </Context.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  slScreen: { flex: 1, backgroundColor: SL_WHITE_COLOR },
+  slList: { flex: 1 },
+  slFooter: { height: 100 },
+  slAddArea: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
+  slAdd: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 56,
+    height: 56,
+    paddingHorizontal: 16,
+    borderRadius: 28,
+    backgroundColor: SL_PRIMARY_COLOR,
+    elevation: 6,
+  },
+  slPressed: { opacity: 0.6 },
+  slAddGlyph: { fontSize: actuatedNormalize(26), color: SL_WHITE_COLOR },
+  slAddText: { fontSize: actuatedNormalize(14), color: SL_WHITE_COLOR, marginLeft: 8 },
+});

@@ -1,0 +1,65 @@
+import { API_METHODS, api, isRecord, type ApiFields } from '../../app/api';
+import type { AppThunk } from '../../app/store/types';
+import type { PickedImage } from '../../kit/media/types';
+import { setMyCreatedTeams, setMyTeamsList } from './actions';
+import { OWN_TEAM } from './constants';
+import type { Team } from './types';
+
+/** What "add_equipo" and "edit_equipo" answer when the team was saved. */
+export type SavedTeam = { nombre: string; equipo: string; id?: string };
+
+export function isSavedTeam(reply: unknown): reply is SavedTeam {
+  return isRecord(reply) && typeof reply.nombre === 'string' && typeof reply.equipo === 'string' && reply.equipo !== '';
+}
+
+/** What "add_imagen_equipo" answers when the picture was stored. */
+export function isStoredTeamPicture(reply: unknown): reply is { imagen: string } {
+  return isRecord(reply) && typeof reply.imagen === 'string' && reply.imagen !== '';
+}
+
+/** What "add_equipos_seguido" answers when the invitation went out. */
+export function isTeamShared(reply: unknown): reply is { resolution: string } {
+  return isRecord(reply) && typeof reply.resolution === 'string' && reply.resolution !== '';
+}
+
+/** The user's teams (`usuario`): own, opponents and archived. Nothing on a refusal or a failure. */
+export async function getTeams(fields: ApiFields): Promise<Team[] | undefined> {
+  const result = await api.post(API_METHODS.GET_EQUIPOS, fields);
+  return isRecord(result) && Array.isArray(result.equipos) ? (result.equipos as Team[]) : undefined;
+}
+
+// The saves yield what the client yields; callers tell a saved team with `isSavedTeam`.
+
+export function addTeam(fields: ApiFields): Promise<unknown> {
+  return api.post(API_METHODS.ADD_EQUIPO, fields);
+}
+
+export function updateTeam(fields: ApiFields): Promise<unknown> {
+  return api.post(API_METHODS.EDIT_EQUIPO, fields);
+}
+
+export function deleteTeam(fields: ApiFields): Promise<unknown> {
+  return api.post(API_METHODS.DELETE_EQUIPO, fields);
+}
+
+/** Uploads a picked picture (`equipo`, `usuario`) under "archivo" as ".jpg" with the picture's own type. */
+export function addTeamImg(fields: ApiFields, picture: PickedImage): Promise<unknown> {
+  return api.postMedia(API_METHODS.ADD_EQUIPO_IMG, fields, { uri: picture.uri, mime: picture.mime }, { fileKeyName: 'archivo' });
+}
+
+export function shareTeam(fields: ApiFields): Promise<unknown> {
+  return api.post(API_METHODS.SHARE_EQUIPO, fields);
+}
+
+/**
+ * Reads the user's teams again after a change to one of them. A refused or failed read
+ * leaves both stored lists as they were.
+ */
+export function refreshTeamLists(usuario: string | null | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const teams = await getTeams({ usuario });
+    if (!teams) return;
+    dispatch(setMyTeamsList(teams));
+    dispatch(setMyCreatedTeams(teams.filter((team) => team.rival === OWN_TEAM)));
+  };
+}
