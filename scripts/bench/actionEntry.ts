@@ -1,5 +1,7 @@
 // Action entry speed in headless Chromium at a phone's size with the CPU slowed 4x:
-//   1. from pressing "Guardar" on a converted try to its card in the timeline with the new score;
+//   1. from pressing "Guardar" on a converted try to its card in the timeline with the new score,
+//      then to the card confirmed by the service (its stored id, the busy veil gone) and to the
+//      header's score, which the service reports on a read of its own;
 //   2. the taps that try takes (scorer, place and kicker included) against its visible steps.
 // Run: npx tsx scripts/bench/actionEntry.ts   (prints the figures; exits non-zero only on a broken road)
 //      BENCH_RUNS=n and BENCH_CPU_RATE=r change the number of runs and the CPU slow-down.
@@ -46,23 +48,32 @@ const PROBE = `
 `;
 
 // Written as text: the script's compiler would wrap functions in helpers the page does not have.
-type SaveTimes = { total: number; toSent: number; call: number; toDrawn: number };
+type SaveTimes = { total: number; toSent: number; call: number; toDrawn: number; confirmed: number; header: number };
 
 async function frameAfterSave(page: Page, rows: number, score: string): Promise<SaveTimes> {
   return page.evaluate(`new Promise((resolve, reject) => {
     const started = performance.now();
+    const seen = {};
     const scoreOf = (id) => document.querySelector('[data-testid="' + id + '"]')?.textContent?.trim();
     const tick = () => {
       const saved = window.__bench.saved;
+      const now = performance.now();
       const cards = document.querySelectorAll('[data-testid^="GameHome.timeline.row."][data-testid$=".score"]');
-      const drawn = cards.length === ${rows} && cards[0].textContent.trim() === ${JSON.stringify(`${score} - 0`)}
-        && scoreOf('GameHome.header.score.mine') === ${JSON.stringify(score)};
-      if (saved !== undefined && drawn) {
-        const now = performance.now();
-        const { sent, replied } = window.__bench;
-        return resolve({ total: now - saved, toSent: sent - saved, call: replied - sent, toDrawn: now - replied });
+      const newest = cards[0];
+      if (saved !== undefined && cards.length === ${rows} && newest.textContent.trim() === ${JSON.stringify(`${score} - 0`)}) {
+        seen.drawn ??= now;
+        const stored = !newest.getAttribute('data-testid').includes('saving:');
+        if (stored && !document.querySelector('[data-testid="SLLoading"]')) seen.confirmed ??= now;
       }
-      if (performance.now() - started > 20000) return reject(new Error('timed out: ' + cards.length + ' cards, first ' + cards[0]?.textContent));
+      if (saved !== undefined && scoreOf('GameHome.header.score.mine') === ${JSON.stringify(score)}) seen.header ??= now;
+      if (seen.drawn !== undefined && seen.confirmed !== undefined && seen.header !== undefined) {
+        const { sent, replied } = window.__bench;
+        return resolve({
+          total: seen.drawn - saved, toSent: sent - saved, call: replied - sent, toDrawn: seen.confirmed - replied,
+          confirmed: seen.confirmed - saved, header: seen.header - saved,
+        });
+      }
+      if (now - started > 20000) return reject(new Error('timed out: ' + cards.length + ' cards, first ' + newest?.textContent));
       requestAnimationFrame(tick);
     };
     tick();
@@ -155,7 +166,8 @@ async function main() {
     const part = (name: keyof SaveTimes) => median(figures.map((figure) => figure[name])).toFixed(0);
     const totals = figures.map((figure) => figure.total);
     console.log(`"Guardar" to the try's card with the new score (ms, CPU ${CPU_RATE}x): median ${median(totals).toFixed(0)} of [${show(totals)}]; target 150`);
-    console.log(`  of which (medians): press to the call sent ${part('toSent')}, the call ${part('call')}, reply to drawn ${part('toDrawn')}`);
+    console.log(`  to the card confirmed by the service: median ${part('confirmed')}; to the header's score read from the service: ${part('header')}`);
+    console.log(`  (medians) press to the call sent ${part('toSent')}, the call as the page sees it ${part('call')}, reply to confirmed ${part('toDrawn')}`);
     console.log(
       `converted try with scorer and kicker: ${entry.taps} taps (grid, steps, "Guardar") for ${entry.steps} visible steps; floor ${entry.steps + 2}`,
     );

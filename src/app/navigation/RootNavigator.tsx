@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { pushMessaging } from '../../platform/pushMessaging';
+import { keepScreenBelow } from '../../platform/stackPresentation';
 import { onBoardingNavigator } from '../../screens/OnBoarding/routes';
 import type { RootState } from '../store';
 import { selectUserId } from '../store/reducers/authReducer';
@@ -60,6 +61,7 @@ export function RootNavigator() {
             options={{
               ...(route.animation ? { animation: 'fade_from_bottom' as const } : null),
               ...(route.gestureEnabled === false ? { gestureEnabled: false } : null),
+              ...(route.keepsScreenBelow ? keepScreenBelow : null),
             }}
           />
         ))}

@@ -9,6 +9,8 @@ export type RouteEntry = {
   animation?: boolean;
   /** False keeps the back swipe from leaving the screen. */
   gestureEnabled?: boolean;
+  /** The screen under this one stays laid out while it is open, to come back to at once. */
+  keepsScreenBelow?: boolean;
 };
 
 /** Route parameters travel whole but must stay JSON: the navigation state is stored as text. */

@@ -23,7 +23,12 @@ const BUILT_SCREENS: Partial<Record<(typeof GAME_ROUTE_NAMES)[number], RouteEntr
   [RouteNames.GAME_ACTION_VIEW]: GameActionViewScreen,
 };
 
+// The live match stays laid out under its entry and edit screens, so its timeline is
+// there as it was when an action comes back.
+const OVER_THE_MATCH = new Set<string>([RouteNames.GAME_ACTION, RouteNames.GAME_ACTION_VIEW]);
+
 export const gameRoutes: RouteEntry[] = GAME_ROUTE_NAMES.map((name) => ({
   name,
   component: BUILT_SCREENS[name] ?? placeholderScreen(name),
+  ...(OVER_THE_MATCH.has(name) ? { keepsScreenBelow: true } : null),
 }));

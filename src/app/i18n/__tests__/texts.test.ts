@@ -11,8 +11,8 @@ describe('text table', () => {
   test.each([
     ['common', COMMON_TEXTS, 29],
     ['account', ACCOUNT_TEXTS, 49],
-    ['teams', TEAM_TEXTS, 41],
-    ['games', GAME_TEXTS, 37],
+    ['teams', TEAM_TEXTS, 44],
+    ['games', GAME_TEXTS, 39],
     ['squad', SQUAD_TEXTS, 110],
     ['live match', LIVE_MATCH_TEXTS, 164],
     ['statistics', STATISTIC_TEXTS, 117],
@@ -25,7 +25,7 @@ describe('text table', () => {
     const keys = ENGLISH_TEXTS.map(([key]) => key);
     const repeated = keys.filter((key, i) => keys.indexOf(key) !== i);
     expect(repeated).toEqual([]);
-    expect(keys).toHaveLength(547);
+    expect(keys).toHaveLength(552);
   });
 
   test('no English text is blank', () => {

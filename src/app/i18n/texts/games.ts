@@ -39,4 +39,6 @@ export const GAME_TEXTS: readonly TextEntry[] = [
   ['¿Deseas eliminar el torneo', 'Do you want to delete the tournament'],
   ['En juego', 'In Game'],
   ['Finalizado', 'Finished'],
+  ['Hubo un error en el servidor', 'There was a server error'],
+  ['Tuvimos un problema al eliminar el partido', 'We had a problem deleting the game'],
 ];

@@ -52,4 +52,7 @@ export const TEAM_TEXTS: readonly TextEntry[] = [
     'Do you want to remove the user from this shared team?',
   ],
   ['Eliminando', 'Deleting'],
+  ['Tuvimos un problema al crear la división', 'We had a problem creating the division'],
+  ['Tuvimos un problema al crear la temporada', 'We had a problem creating the season'],
+  ['El equipo se guardó, pero tuvimos un problema al subir la imagen', 'The team was saved, but we had a problem uploading the picture'],
 ];

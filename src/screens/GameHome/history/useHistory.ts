@@ -25,6 +25,14 @@ import type { ActionData, Done, LogEntry, MatchHistory } from './types';
 // The service still asks for these legacy fields on every recorded action.
 const LEGACY_FIELDS = { acciones_id: 3, jugadores_id: 3, minuto: '00:00:00' } as const;
 
+/** The id an entry carries while its recording call runs; the service's ids are numbers. */
+const SAVING_PREFIX = 'saving:';
+let savingCount = 0;
+
+export function isSavingEntry(entry: Pick<LogEntry, 'id'>): boolean {
+  return String(entry.id).startsWith(SAVING_PREFIX);
+}
+
 function doneWithFailure(failure: CallFailed, done: Done | undefined): void {
   done?.(failure instanceof ApiError ? failure.errorMsg : failure.message);
 }
@@ -93,11 +101,16 @@ export function useHistory(game: Game): MatchHistory {
     [opened, owner],
   );
 
+  // Entries on their way to the service, by their provisional id: a change asked of one
+  // waits for its recording to end.
+  const saving = useRef(new Map<string, Promise<LogEntry | CallFailed>>());
+
+  /** `readScores` false for a list the service does not hold yet, whose score it cannot tell. */
   const setList = useCallback(
-    (entries: LogEntry[]) => {
+    (entries: LogEntry[], { read = true }: { read?: boolean } = {}) => {
       listRef.current = entries;
       setListState(entries);
-      void readScores(entries);
+      if (read) void readScores(entries);
     },
     [readScores],
   );
@@ -183,7 +196,15 @@ export function useHistory(game: Game): MatchHistory {
         typeof data.match_time === 'number' ? postGameStamp(listRef.current, data.match_time, data.period, now) : now;
       const record = buildRecord(data, { match_time: isSecondHalfStart ? halfTime : time_ref.current, time }, teams());
 
-      const saved = await busy(() =>
+      // The entry shows at once, under the busy veil, and is withdrawn if the service refuses it.
+      const provisional: LogEntry = { ...record, id: `${SAVING_PREFIX}${++savingCount}` };
+      loadTurn.current += 1;
+      setList([...listRef.current, provisional], { read: false });
+      const withdraw = () => {
+        if (mounted.current) setList(listRef.current.filter((other) => other !== provisional), { read: false });
+      };
+
+      const call = busy(() =>
         addGameAction({
           partidos_id: opened.id,
           acciones_id: LEGACY_FIELDS.acciones_id,
@@ -194,15 +215,26 @@ export function useHistory(game: Game): MatchHistory {
           equipos_id: filingTeamId(record, selectedTeamId),
           log: JSON.stringify(record),
         }),
+      ).then((saved): LogEntry | CallFailed =>
+        isCallFailed(saved) ? saved : { ...record, id: saved.accion_partido, won: saved.won, summary: saved.summary },
       );
+      saving.current.set(provisional.id, call);
+      const saved = await call.finally(() => saving.current.delete(provisional.id));
       if (isCallFailed(saved)) {
+        withdraw();
         tellFailure(saved, done, `Recording ${record.action_id}`);
         return saved;
       }
-      const entry: LogEntry = { ...record, id: saved.accion_partido, won: saved.won, summary: saved.summary };
+      const entry = saved;
       if (!mounted.current) return entry;
       loadTurn.current += 1;
-      setList([...listRef.current, entry]);
+      // A reload that ended meanwhile may have dropped the provisional entry, or already hold the stored one.
+      const current = listRef.current;
+      setList(
+        current.includes(provisional) ? current.map((other) => (other === provisional ? entry : other))
+        : current.some((other) => sameId(other.id, entry.id)) ? current
+        : [...current, entry],
+      );
       const state = stateForAction(record.action_id);
       if (state) enterState(state);
       // After the clock command, which has just started the clock.
@@ -214,8 +246,19 @@ export function useHistory(game: Game): MatchHistory {
     [opened, owner, teams, time_ref, busy, setList, enterState, setRef, postEstado],
   );
 
+  /** The stored form of an entry whose recording may still run; a refused one was never stored. */
+  const settled = useCallback(async (entry: LogEntry): Promise<LogEntry | CallFailed> => {
+    const pending = saving.current.get(entry.id);
+    return pending ? await pending : entry;
+  }, []);
+
   const remove = useCallback(
-    async (entry: LogEntry, done?: Done): Promise<LogEntry | CallFailed> => {
+    async (asked: LogEntry, done?: Done): Promise<LogEntry | CallFailed> => {
+      const entry = await settled(asked);
+      if (isCallFailed(entry)) {
+        doneWithFailure(entry, done);
+        return entry;
+      }
       const deleted = await busy(() => deleteGameAction({ usuario: owner, accion_partido_id: entry.id }));
       if (isCallFailed(deleted)) {
         tellFailure(deleted, done, `Deleting ${entry.action_id}`);
@@ -233,11 +276,18 @@ export function useHistory(game: Game): MatchHistory {
       done?.();
       return entry;
     },
-    [owner, busy, setList, enterState, postEstado],
+    [owner, busy, setList, enterState, postEstado, settled],
   );
 
   const edit = useCallback(
-    async (entry: LogEntry, done?: Done): Promise<LogEntry | CallFailed> => {
+    async (asked: LogEntry, done?: Done): Promise<LogEntry | CallFailed> => {
+      const stored = await settled(asked);
+      if (isCallFailed(stored)) {
+        doneWithFailure(stored, done);
+        return stored;
+      }
+      // The answers are the ones asked for, on the entry the service now holds.
+      const entry: LogEntry = isSavingEntry(asked) ? { ...asked, id: stored.id, won: stored.won, summary: stored.summary } : asked;
       const record = rescored(entry, teams());
       const saved = await busy(() =>
         editGameAction({
@@ -264,7 +314,7 @@ export function useHistory(game: Game): MatchHistory {
       done?.();
       return updated;
     },
-    [opened, owner, teams, busy, setList],
+    [opened, owner, teams, busy, setList, settled],
   );
 
   const subtotals = useMemo(() => subtotalsOf(list), [list]);

@@ -8,7 +8,7 @@ import { initialTeamState } from '../../../../app/store/reducers/teamReducer';
 import { timerDouble } from '../../../../platform/backgroundTimer/backgroundTimer.double';
 import type { Game } from '../../../Games/types';
 import type { MatchActionRow } from '../../types';
-import { useHistory } from '../useHistory';
+import { isSavingEntry, useHistory } from '../useHistory';
 import type { LogEntry } from '../types';
 import { MINUTE_MS, PUMAS, T0, TIGRES, makeEntry } from './fixtures';
 
@@ -273,7 +273,7 @@ describe('adding', () => {
   ])('after %s the add reports the failure and nothing changes', async (_case, reply, message) => {
     const { handlers, calls } = service();
     const hook = await open();
-    const before = hook.result.current;
+    const before = hook.result.current.scores;
     handlers.add_accion_partido = reply;
     const done = jest.fn();
     let outcome: unknown;
@@ -282,7 +282,7 @@ describe('adding', () => {
     });
     expect(isCallFailed(outcome)).toBe(true);
     expect(done).toHaveBeenCalledWith(message);
-    expect(hook.result.current).toBe(before);
+    expect(hook.result.current.scores).toBe(before);
     expect(hook.result.current.list).toEqual([]);
     expect(hook.result.current.game_state.id).toBe('sin_comenzar');
     expect(hook.result.current.loading_action).toBe(false);
@@ -291,23 +291,72 @@ describe('adding', () => {
     expect(calls('update_estado_partido')).toEqual([]);
   });
 
-  test('the busy flag is up while the call runs, without renewing the value', async () => {
+  test('while the call runs the entry shows as being saved under the busy flag; a refusal withdraws it', async () => {
+    const { handlers, calls } = service();
+    const hook = await open();
+    const reply = deferred<unknown>();
+    handlers.add_accion_partido = () => reply.promise;
+    const scoreReads = calls('get_partidos').length;
+    let adding: Promise<unknown> = Promise.resolve();
+    act(() => {
+      adding = hook.result.current.add({ action_id: 'line', team_author: PUMAS });
+    });
+    expect(hook.result.current.loading_action).toBe(true);
+    expect(hook.result.current.list).toHaveLength(1);
+    expect(isSavingEntry(hook.result.current.list[0])).toBe(true);
+    // The service cannot score what it does not hold yet.
+    expect(calls('get_partidos')).toHaveLength(scoreReads);
+    await act(async () => {
+      reply.resolve(new ApiError('busy'));
+      await adding;
+    });
+    expect(hook.result.current.loading_action).toBe(false);
+    expect(hook.result.current.list).toEqual([]);
+  });
+
+  test('a saved entry takes the place of its provisional one, even after a reload ended meanwhile', async () => {
     const { handlers } = service();
     const hook = await open();
-    const before = hook.result.current;
     const reply = deferred<unknown>();
     handlers.add_accion_partido = () => reply.promise;
     let adding: Promise<unknown> = Promise.resolve();
     act(() => {
       adding = hook.result.current.add({ action_id: 'line', team_author: PUMAS });
     });
-    expect(hook.result.current.loading_action).toBe(true);
-    expect(hook.result.current).toBe(before);
     await act(async () => {
-      reply.resolve(new ApiError('busy'));
+      await hook.result.current.reload();
+    });
+    await act(async () => {
+      reply.resolve({ accion_partido: '77', won: '0', summary: 'Line' });
       await adding;
     });
-    expect(hook.result.current.loading_action).toBe(false);
+    expect(hook.result.current.list.map((entry) => entry.id)).toEqual(['77']);
+  });
+
+  test.each([
+    ['deleting', 'remove', 'delete_accion_partido', 'accion_partido_id'],
+    ['editing', 'edit', 'edit_accion_por_partido', 'id_accion'],
+  ] as const)('%s an entry still being saved waits for it and works on the stored id', async (_case, change, method, idField) => {
+    const { handlers, calls } = service();
+    const hook = await open();
+    const reply = deferred<unknown>();
+    handlers.add_accion_partido = () => reply.promise;
+    let adding: Promise<unknown> = Promise.resolve();
+    act(() => {
+      adding = hook.result.current.add({ action_id: 'line', team_author: PUMAS });
+    });
+    const [provisional] = hook.result.current.list;
+    let changing: Promise<unknown> = Promise.resolve();
+    act(() => {
+      changing = hook.result.current[change](provisional);
+    });
+    expect(calls(method)).toEqual([]);
+    await act(async () => {
+      reply.resolve({ accion_partido: '78', won: '0', summary: 'Line' });
+      await adding;
+      await changing;
+    });
+    expect(calls(method).map((fields) => fields[idField])).toEqual(['78']);
   });
 });
 
