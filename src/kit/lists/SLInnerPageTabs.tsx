@@ -69,7 +69,7 @@ export function SLInnerPageTabs<K = unknown>({
             key={`${String(tab.key)}:${place}`}
             testID={`${testID}.tab.${String(tab.key)}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => press(tab)}
             style={[
               dark && (centered ? styles.slDarkCentredTab : styles.slDarkTab),

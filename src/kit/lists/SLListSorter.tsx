@@ -50,7 +50,7 @@ export function SLListSorter({ sort_keys, style, onChange, testID = 'SLListSorte
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.slButton}
       >
@@ -71,7 +71,7 @@ export function SLListSorter({ sort_keys, style, onChange, testID = 'SLListSorte
                     key={key.value}
                     testID={`${testID}.option.${key.value}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: direction !== undefined }}
+                    aria-selected={direction !== undefined}
                     onPress={() => setChoice((current) => nextSortChoice(current, key))}
                     style={styles.slEntry}
                   >

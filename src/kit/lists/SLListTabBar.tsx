@@ -53,7 +53,7 @@ export function SLListTabBar({ state, position, jumpTo, tabs, counts, isStatisti
             testID={`${testID}.tab.${place}`}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: state.index === place }}
+            aria-selected={state.index === place}
             onPress={() => jumpTo(route.key)}
             style={styles.slCell}
           >

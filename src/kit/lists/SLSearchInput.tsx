@@ -106,7 +106,7 @@ export function SLSearchInput({
         small
         actionOnPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.slToggle}
         customContent={
           <SLIcon

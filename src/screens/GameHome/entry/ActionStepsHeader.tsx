@@ -57,7 +57,7 @@ export function ActionStepsHeader({
           <TouchableOpacity
             key={form.id}
             testID={`${screen}.step.${form.id}`}
-            accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             onPress={() => onStep(index)}
             style={styles.slStep}
           >

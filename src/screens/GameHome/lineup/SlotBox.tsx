@@ -67,7 +67,8 @@ export function SlotBox({ slot, top, left, look, label, disabled = false, onPres
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ disabled, selected: look.chosen === true }}
+      accessibilityState={{ disabled }}
+      aria-selected={look.chosen === true}
       disabled={disabled}
       onPress={onPress}
       style={[styles.slBox, { top: percent(top), left: percent(left) }]}

@@ -51,7 +51,7 @@ export function PlayerSelector({ selector, action_data, setActionData, onSubmit,
         )}
         <TouchableOpacity
           testID="PlayerSelector.unknown"
-          accessibilityState={{ selected: chosenId === UNIDENTIFIED_PLAYER_ID }}
+          aria-selected={chosenId === UNIDENTIFIED_PLAYER_ID}
           onPress={() => choose(UNIDENTIFIED_PLAYER)}
           style={[styles.slUnknown, unknownLooksIdle ? styles.slUnknownIdle : styles.slUnknownDimmed]}
         >

@@ -34,7 +34,7 @@ export function RecordButton({ saving, slide, handlers }: Props) {
     <Animated.View
       testID="GameHome.record"
       accessibilityRole="button"
-      accessibilityState={{ busy: saving }}
+      aria-busy={saving}
       style={[styles.slButton, { transform: [{ translateX: slide }, { rotate }] }]}
       {...handlers}
     >

@@ -39,7 +39,7 @@ export const Tabs = memo(function Tabs({ state, navigation, position, visibility
             key={route.key}
             testID={`GameHome.tab.${route.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: state.index === place }}
+            aria-selected={state.index === place}
             disabled={!visibility}
             onPress={() => navigation.navigate(route.name)}
             style={styles.slCell}

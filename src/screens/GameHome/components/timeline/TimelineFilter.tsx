@@ -56,7 +56,7 @@ export const TimelineFilter = memo(function TimelineFilter({
               <TouchableOpacity
                 key={kind.id}
                 testID={`GameHome.filter.${kind.id}`}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onToggleKind(kind.id)}
                 style={[styles.slKind, selected && styles.slSelected]}
               >

@@ -84,7 +84,7 @@ export function TeamsHeader({
           <TouchableOpacity
             testID="Teams.search"
             accessibilityRole="button"
-            accessibilityState={{ expanded: searchOpen }}
+            aria-expanded={searchOpen}
             onPress={() => onSearch(searchOpen ? null : '')}
             style={styles.slAction}
           >
@@ -95,7 +95,7 @@ export function TeamsHeader({
           <TouchableOpacity
             testID="Teams.sort"
             accessibilityRole="button"
-            accessibilityState={{ checked: sortMode }}
+            aria-checked={sortMode}
             onPress={onSortPress}
             style={styles.slAction}
           >
@@ -112,7 +112,7 @@ export function TeamsHeader({
             key={index}
             testID={`Teams.tab.${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => onTab(index)}
             style={styles.slTab}
           >
@@ -124,7 +124,7 @@ export function TeamsHeader({
           <Pressable
             testID={`Teams.tab.${ARCHIVED_TEAMS_LIST}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: tab === ARCHIVED_TEAMS_LIST }}
+            aria-selected={tab === ARCHIVED_TEAMS_LIST}
             onPress={() => onTab(ARCHIVED_TEAMS_LIST)}
             style={styles.slTab}
           >

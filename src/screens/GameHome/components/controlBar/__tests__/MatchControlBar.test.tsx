@@ -99,7 +99,7 @@ function uploads(...answers: unknown[]) {
 const promptMessage = () => screen.queryByTestId('Prompt.message');
 const stateButtonIds = () =>
   screen.queryAllByTestId(/^GameHome\.state\.[a-z_]+$/).map((button) => String(button.props.testID).replace('GameHome.state.', ''));
-const busy = () => recordButton().props.accessibilityState?.busy;
+const busy = () => recordButton().props['aria-busy'];
 
 beforeEach(() => {
   // The prompts' entrances and the turning button play on this clock; the recording clock runs on the timer double.
