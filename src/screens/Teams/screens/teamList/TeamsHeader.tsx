@@ -111,7 +111,7 @@ export function TeamsHeader({
           <Pressable
             key={index}
             testID={`Teams.tab.${index}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={tab === index}
             onPress={() => onTab(index)}
             style={styles.slTab}
@@ -123,7 +123,7 @@ export function TeamsHeader({
         {showArchivedTab ?
           <Pressable
             testID={`Teams.tab.${ARCHIVED_TEAMS_LIST}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={tab === ARCHIVED_TEAMS_LIST}
             onPress={() => onTab(ARCHIVED_TEAMS_LIST)}
             style={styles.slTab}
