@@ -51,7 +51,8 @@ function shownScreen(page: Page): Promise<string | null> {
   });
 }
 
-const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+const selectedTab = (page: Page) =>
+  page.locator('[data-testid="SLBottomTabs.bar"] [role="tab"][aria-selected="true"]').getAttribute('data-testid');
 
 describe('the main tabs in a browser', () => {
   let road: Road;
@@ -66,7 +67,7 @@ describe('the main tabs in a browser', () => {
     await startAccount(road);
 
     expect(await selectedTab(page)).toBe('SLBottomTabs.Teams');
-    expect(await page.locator('[role="tab"]').allInnerTexts()).toEqual([
+    expect(await page.locator('[data-testid="SLBottomTabs.bar"] [role="tab"]').allInnerTexts()).toEqual([
       expect.stringContaining('Notificaciones'),
       expect.stringContaining('Equipos'),
       expect.stringContaining('Configuracion'),

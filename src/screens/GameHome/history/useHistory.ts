@@ -9,7 +9,7 @@ import { backgroundTimer } from '../../../platform/backgroundTimer';
 import type { Game } from '../../Games/types';
 import { CLOCK_ACTIONS } from '../clock/clockActions';
 import { INITIAL_GAME_STATE, stateForAction } from '../clock/gameStates';
-import type { GameState } from '../clock/types';
+import { CLOCK_COMMANDS, type GameState } from '../clock/types';
 import { useTime } from '../clock/useTime';
 import { estadoAfterAdd, estadoAfterRemove } from './gameEstado';
 import { postGameStamp } from './postGameStamp';
@@ -237,6 +237,8 @@ export function useHistory(game: Game): MatchHistory {
       );
       const state = stateForAction(record.action_id);
       if (state) enterState(state);
+      // A pause stops the clock where it was pressed, as the log holds it, not where the reply found it.
+      if (state?.onActive === CLOCK_COMMANDS.PAUSE) setRef(record.match_time);
       // After the clock command, which has just started the clock.
       if (isSecondHalfStart) setRef(halfTime);
       postEstado(estadoAfterAdd(record.action_id));

@@ -314,6 +314,27 @@ describe('adding', () => {
     expect(hook.result.current.list).toEqual([]);
   });
 
+  test('a pause stops the clock at the second it was pressed, however late the reply comes', async () => {
+    const { handlers } = service([rowOf(makeEntry('comienzo_primer_tiempo', 0, { id: '1' }))]);
+    const hook = await open();
+    pass(10_000);
+    const reply = deferred<unknown>();
+    handlers.add_accion_partido = () => reply.promise;
+    let adding: Promise<unknown> = Promise.resolve();
+    act(() => {
+      adding = hook.result.current.add({ action_id: 'pausa_primer_tiempo' });
+    });
+    const pressedAt = seconds(hook);
+    pass(2500);
+    await act(async () => {
+      reply.resolve({ accion_partido: '90', won: '', summary: '' });
+      await adding;
+    });
+    expect(hook.result.current.game_state.id).toBe('primer_tiempo_pausado');
+    expect(seconds(hook)).toBe(pressedAt);
+    expect(hook.result.current.list.find((entry) => entry.id === '90')?.match_time).toBe(pressedAt);
+  });
+
   test('a saved entry takes the place of its provisional one, even after a reload ended meanwhile', async () => {
     const { handlers } = service();
     const hook = await open();
