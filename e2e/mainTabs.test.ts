@@ -1,45 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, eventually, openRoad, type Road } from './support/browser';
+import { startAccount, storedUserId } from './support/firstStart';
 
 jest.setTimeout(90_000);
-
-/** One right-to-left swipe across the onboarding panels. */
-async function swipeLeft(page: Page) {
-  const steps = 24;
-  await page.mouse.move(370, 420);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(370 - (340 * step) / steps, 420 + step);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
-/** Swipes to the panel whose "Comenzar" takes a press, presses it, and waits for the main tabs. */
-async function startAccount(road: Road) {
-  const { page } = road;
-  await page.goto(road.standIn.url);
-  await byTestId(page, 'OnBoarding').waitFor();
-  const start = byTestId(page, 'OnBoarding.start');
-  for (let attempt = 0; ; attempt++) {
-    try {
-      await start.click({ timeout: 1500 });
-      break;
-    } catch (failure) {
-      if (attempt === 8) throw failure;
-      await swipeLeft(page);
-    }
-  }
-  await byTestId(page, 'MainTabsNavigator').waitFor();
-}
-
-async function storedUserId(page: Page): Promise<number> {
-  const text = await page.evaluate(() => window.localStorage.getItem('persist:root'));
-  const outer = JSON.parse(text ?? '{}') as Record<string, string>;
-  const auth = JSON.parse(outer.authReducer ?? '{}') as { authObject?: { userId?: string } };
-  return Number(auth.authObject?.userId);
-}
 
 /** The tab screen a user sees: the others stay mounted, stacked behind it. */
 function shownScreen(page: Page): Promise<string | null> {
@@ -95,7 +59,7 @@ describe('the main tabs in a browser', () => {
     road = await openRoad();
     const { page, standIn } = road;
     await startAccount(road);
-    const userId = await storedUserId(page);
+    const userId = Number(await storedUserId(page));
     expect(userId).toBeGreaterThan(0);
     expect(await byTestId(page, 'SLBottomTabs.dot').count()).toBe(0);
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { apiFor, seed } from '../server/test/fixtures';
 import { byTestId, eventually, openRoad, type Road } from './support/browser';
+import { startAccount } from './support/firstStart';
 import {
   cardTexts,
   choose,
@@ -15,7 +16,6 @@ import {
   shownTeamNames,
   slideOpen,
   standInReader,
-  startAccount,
   suggestion,
   tabLabel,
   typeInto,

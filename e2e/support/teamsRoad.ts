@@ -5,44 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 import { isRecord } from '../../src/app/api/types';
 import { apiFor } from '../../server/test/fixtures';
 import type { StandIn } from '../../server/test/standIn';
-import { byTestId, type Road } from './browser';
+import { byTestId } from './browser';
 import type { Wire } from './storedApp';
 
-/** One right-to-left swipe across the onboarding panels. */
-async function swipeLeft(page: Page) {
-  const steps = 24;
-  await page.mouse.move(370, 420);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step++) {
-    await page.mouse.move(370 - (340 * step) / steps, 420 + step);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
-/** A first start: swipes to the panel whose "Comenzar" takes a press, presses it, and answers the new device account. */
-export async function startAccount(road: Road): Promise<string> {
-  const { page } = road;
-  await page.goto(road.standIn.url);
-  await byTestId(page, 'OnBoarding').waitFor();
-  const start = byTestId(page, 'OnBoarding.start');
-  for (let attempt = 0; ; attempt++) {
-    try {
-      await start.click({ timeout: 1500 });
-      break;
-    } catch (failure) {
-      if (attempt === 8) throw failure;
-      await swipeLeft(page);
-    }
-  }
-  await byTestId(page, 'MainTabsNavigator').waitFor();
-  const text = await page.evaluate(() => window.localStorage.getItem('persist:root'));
-  const outer = JSON.parse(text ?? '{}') as Record<string, string>;
-  const auth = JSON.parse(outer.authReducer ?? '{}') as { authObject?: { userId?: string } };
-  const userId = auth.authObject?.userId;
-  if (!userId) throw new Error(`No account stored: ${text}`);
-  return userId;
-}
 
 function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);

@@ -7,21 +7,24 @@ import { FONT_BOLD, FONT_ROBOTO, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_
 export type TeamListAddButtonProps = {
   onPress: () => void;
   addText?: string;
-  /** The list of the tab on screen has no records: point at the button and say what it adds. */
+  /** The list of the tab on screen has no records: say what the button adds (and point at it). */
   hint: boolean;
+  /** False says what it adds without the arrow above. */
+  arrow?: boolean;
+  testID?: string;
 };
 
 /** The pill at the bottom of a list screen that adds a record. */
-export function TeamListAddButton({ onPress, addText, hint }: TeamListAddButtonProps) {
+export function TeamListAddButton({ onPress, addText, hint, arrow = true, testID = 'SLTeamList.add' }: TeamListAddButtonProps) {
   return (
     <View style={styles.slArea} pointerEvents="box-none">
-      {hint ?
-        <View testID="SLTeamList.addHint">
+      {hint && arrow ?
+        <View testID={`${testID}Hint`}>
           <SLIcon familyIconName="Feather" iconName="arrow-down" style={styles.slHint} />
         </View>
       : null}
       <Pressable
-        testID="SLTeamList.add"
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel={addText}
         onPress={onPress}
@@ -29,7 +32,7 @@ export function TeamListAddButton({ onPress, addText, hint }: TeamListAddButtonP
       >
         <SLIcon familyIconName="Feather" iconName="plus" style={styles.slGlyph} />
         {hint && addText ?
-          <SLText testID="SLTeamList.addText" text={addText} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slText} />
+          <SLText testID={`${testID}Text`} text={addText} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slText} />
         : null}
       </Pressable>
     </View>

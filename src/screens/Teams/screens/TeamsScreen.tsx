@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../../app/i18n';
 import { RouteNames } from '../../../app/navigation/routeNames';
@@ -8,9 +8,8 @@ import { usePrompt } from '../../../app/prompt';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
 import { SLLoading } from '../../../kit/feedback/SLLoading';
-import { SLIcon } from '../../../kit/icons';
-import { SLText } from '../../../kit/text/SLText';
-import { FONT_BOLD, FONT_ROBOTO, SL_PRIMARY_COLOR, SL_WHITE_COLOR, actuatedNormalize } from '../../../kit/theme';
+import { TeamListAddButton } from '../../../kit/lists/TeamListAddButton';
+import { SL_WHITE_COLOR } from '../../../kit/theme';
 import { DraggableList, type DraggableRenderInfo } from '../../../platform/draggableList';
 import { unsetSelectedTeam } from '../actions';
 import { MY_TEAMS_LIST } from '../constants';
@@ -110,25 +109,13 @@ export function TeamsScreen() {
           />
         </View>
         {tab === MY_TEAMS_LIST ?
-          <View style={styles.slAddArea} pointerEvents="box-none">
-            <Pressable
-              testID="Teams.add"
-              accessibilityRole="button"
-              onPress={onAdd}
-              style={({ pressed }) => [styles.slAdd, pressed && styles.slPressed]}
-            >
-              <SLIcon familyIconName="Feather" iconName="plus" style={styles.slAddGlyph} />
-              {own.length === 0 ?
-                <SLText
-                  testID="Teams.addText"
-                  text={t('Agregar equipo')}
-                  font={FONT_ROBOTO}
-                  weight={FONT_BOLD}
-                  customStyles={styles.slAddText}
-                />
-              : null}
-            </Pressable>
-          </View>
+          <TeamListAddButton
+            testID="Teams.add"
+            onPress={onAdd}
+            addText={t('Agregar equipo')}
+            hint={own.length === 0}
+            arrow={false}
+          />
         : null}
         {loading ? <SLLoading /> : null}
         <PromptHost />
@@ -141,19 +128,4 @@ const styles = StyleSheet.create({
   slScreen: { flex: 1, backgroundColor: SL_WHITE_COLOR },
   slList: { flex: 1 },
   slFooter: { height: 100 },
-  slAddArea: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
-  slAdd: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: 56,
-    height: 56,
-    paddingHorizontal: 16,
-    borderRadius: 28,
-    backgroundColor: SL_PRIMARY_COLOR,
-    elevation: 6,
-  },
-  slPressed: { opacity: 0.6 },
-  slAddGlyph: { fontSize: actuatedNormalize(26), color: SL_WHITE_COLOR },
-  slAddText: { fontSize: actuatedNormalize(14), color: SL_WHITE_COLOR, marginLeft: 8 },
 });
