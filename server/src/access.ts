@@ -248,7 +248,8 @@ export function createAccess(db: Db) {
      */
     assertOwnsPlayer(userId: number, playerId: number, teamId?: number): PlayerRow {
       const player = players.playerById(playerId);
-      const mine = player && (teamId === undefined || player.equipos_id === teamId) && teamRelation(userId, player.equipos_id)?.kind === 'owner';
+      const mine =
+        player && (teamId === undefined || player.equipos_id === teamId) && teamRelation(userId, player.equipos_id)?.kind === 'owner';
       if (!mine) throw new RefusalError('forbidden', `User ${userId} does not own player ${playerId}`);
       return player;
     },

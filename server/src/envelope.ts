@@ -11,7 +11,7 @@ export const REFUSALS = {
   invalid_token: 401,
   forbidden: 403,
   not_found: 404,
-  // The record asked for stands in the way of another (a line-up slot already held).
+  // A change the stored records rule out, such as a second player on a line-up slot.
   conflict: 409,
   unknown_method: 404,
   file_too_large: 413,
