@@ -1,7 +1,14 @@
 import { z } from 'zod';
 
 import { withSharedDetails, type Details } from '../access';
-import { playerStatements, WRITABLE_PLAYER_COLUMNS, type LineupRow, type PlayerChanges, type PlayerRow } from '../db/players';
+import {
+  playerStatements,
+  WRITABLE_PLAYER_COLUMNS,
+  type LineupRow,
+  type PlayerChanges,
+  type PlayerRow,
+  type WritablePlayerColumn,
+} from '../db/players';
 import type { MethodTable } from '../dispatch';
 import { RefusalError, success } from '../envelope';
 import { parseFields, requiredText, text, wireId, type Fields } from '../fields';
@@ -47,7 +54,7 @@ const playerColumns = {
   condiciones_id: z.enum(['1', '2']),
   apto_medico: z.enum(['si', 'no']),
   nota: text(2000),
-} satisfies Record<(typeof WRITABLE_PLAYER_COLUMNS)[number], z.ZodType>;
+} satisfies Record<WritablePlayerColumn, z.ZodType>;
 
 // The app sends back every field of a listed player (`order_posicion`, `camiseta` ...): only
 // these columns are the player's to change, and anything else is left out.
