@@ -3,6 +3,7 @@ import { accountStatements, type UserRow } from './db/account';
 import { gameAudioStatements, type AudioNoteRow } from './db/gameAudio';
 import { gameLogStatements, type ActionRef } from './db/gameLog';
 import { gameStatements, type GameRow } from './db/games';
+import { playerStatements, type PlayerRow } from './db/players';
 import { teamStatements, type FollowRow, type TeamRow } from './db/teams';
 import type { Db } from './db';
 import { CARD_KINDS, CLOCK_KINDS, PLAYER_RETURN } from './matchAction';
@@ -13,6 +14,7 @@ export type Details = { contact: boolean; notes: boolean; audios: boolean };
 const EVERY_DETAIL: Details = { contact: true, notes: true, audios: true };
 // A collaborator records plays and works with the match's audio notes; contact data and notes stay with the owner.
 const COLLABORATOR_DETAILS: Details = { contact: false, notes: false, audios: true };
+const NO_DETAILS: Details = { contact: false, notes: false, audios: false };
 
 export type ShareLevelName = 'basic' | 'full';
 
@@ -86,6 +88,7 @@ export function createAccess(db: Db) {
   const games = gameStatements(db);
   const log = gameLogStatements(db);
   const audios = gameAudioStatements(db);
+  const players = playerStatements(db);
 
   function teamRelation(userId: number, teamId: number): TeamRelation | undefined {
     const team = teams.teamById(teamId);
@@ -233,6 +236,32 @@ export function createAccess(db: Db) {
       const game = games.gameById(note.partidos_id) as GameRow;
       if (game.usuarios_id !== userId && games.allowedActions(game.id, userId).length === 0) throw refuse();
       return note;
+    },
+
+    /** What a user is shown of the people of one team: what the relation shares, nothing without one. */
+    detailsOfTeam(userId: number, teamId: number): Details {
+      return teamRelation(userId, teamId)?.details ?? NO_DETAILS;
+    },
+    /**
+     * A player of a team the user owns; with `teamId`, of that team only. One refusal
+     * whether the player is missing or not the user's.
+     */
+    assertOwnsPlayer(userId: number, playerId: number, teamId?: number): PlayerRow {
+      const player = players.playerById(playerId);
+      const mine =
+        player && (teamId === undefined || player.equipos_id === teamId) && teamRelation(userId, player.equipos_id)?.kind === 'owner';
+      if (!mine) throw new RefusalError('forbidden', `User ${userId} does not own player ${playerId}`);
+      return player;
+    },
+    /** The game's owner placing or removing a player of one of the game's two teams, which are the owner's too. */
+    assertCanChangeLineup(userId: number, gameId: number, playerId: number): { game: GameRow; player: PlayerRow } {
+      const refuse = () => new RefusalError('forbidden', `User ${userId} may not change the line-up of game ${gameId}`);
+      const game = games.gameById(gameId);
+      const player = players.playerById(playerId);
+      if (!game || !player || game.usuarios_id !== userId) throw refuse();
+      if (player.equipos_id !== game.equipos_local && player.equipos_id !== game.equipos_visitante) throw refuse();
+      if (teamRelation(userId, player.equipos_id)?.kind !== 'owner') throw refuse();
+      return { game, player };
     },
   };
 }

@@ -11,6 +11,8 @@ export const REFUSALS = {
   invalid_token: 401,
   forbidden: 403,
   not_found: 404,
+  // A change the stored records rule out, such as a second player on a line-up slot.
+  conflict: 409,
   unknown_method: 404,
   file_too_large: 413,
   too_many_parts: 413,

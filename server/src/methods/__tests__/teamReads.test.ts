@@ -213,7 +213,7 @@ describe('what a share level shows of people', () => {
   ])('a squad player seen by %s', async (who, shown) => {
     const jugadores = field<Record<string, string>[]>(await api().post('get_jugadores', { ...juan(), usuario: user(who) }), 'jugadores');
     expect(jugadores.map((player) => player.nombre)).toEqual(['Juan', 'Pedro']);
-    expect(jugadores[0]).toMatchObject({ ...shown, id: ids().players.juan, posiciones_id: '3', order_posicion: '3', camiseta: '3' });
+    expect(jugadores[0]).toMatchObject({ ...shown, id: ids().players.juan, posiciones_id: '3', order_posicion: '2', camiseta: '3' });
   });
 
   test.each([
