@@ -173,3 +173,8 @@ export async function removeUpload(dataDir: string, folder: UploadFolder, name: 
   if (!STORED_NAME.test(name)) return;
   await unlink(path.join(uploadDir(dataDir, folder), name)).catch(() => undefined);
 }
+
+/** Removes the files of deleted records, folder by folder. */
+export async function removeUploads(dataDir: string, files: readonly (readonly [UploadFolder, readonly string[]])[]): Promise<void> {
+  await Promise.all(files.flatMap(([folder, names]) => names.map((name) => removeUpload(dataDir, folder, name))));
+}

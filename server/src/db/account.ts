@@ -63,6 +63,7 @@ export function accountStatements(db: Db) {
   const setPassword = db.prepare('UPDATE usuarios SET password_hash = ?, password_salt = ? WHERE id = ?');
   const setProfile = db.prepare('UPDATE usuarios SET nombre = ?, apellido = ?, email = ? WHERE id = ?');
   const setImagen = db.prepare('UPDATE usuarios SET imagen = ? WHERE id = ?');
+  const imagenOf = db.prepare('SELECT imagen FROM usuarios WHERE id = ?').pluck();
   const setIdioma = db.prepare('UPDATE usuarios SET idioma = ? WHERE id = ?');
 
   const insertDevice = db.prepare('INSERT INTO dispositivos (usuarios_id, token, created_at) VALUES (?, ?, ?)');
@@ -126,9 +127,12 @@ export function accountStatements(db: Db) {
     setProfile(id: number, nombre: string, apellido: string, email: string): void {
       setProfile.run(nombre, apellido, email, id);
     },
-    setImagen(id: number, imagen: string): void {
+    /** Sets the avatar and answers the one it replaced, read in the same transaction. */
+    replaceImagen: db.transaction((id: number, imagen: string): string => {
+      const previous = (imagenOf.get(id) as string | undefined) ?? '';
       setImagen.run(imagen, id);
-    },
+      return previous;
+    }),
     setIdioma(id: number, idioma: string): void {
       setIdioma.run(idioma, id);
     },

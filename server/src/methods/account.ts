@@ -293,8 +293,14 @@ export function accountMethods(service: Service): MethodTable {
         const { usuario } = parseFields(avatarFields, fields);
         const user = access.assertUser(usuario);
         const imagen = await storeUpload(dataDir, 'files', file!);
-        accounts.setImagen(user.id, imagen);
-        if (user.imagen && user.imagen !== imagen) await removeUpload(dataDir, 'files', user.imagen);
+        let replaced: string;
+        try {
+          replaced = accounts.replaceImagen(user.id, imagen);
+        } catch (failure) {
+          await removeUpload(dataDir, 'files', imagen);
+          throw failure;
+        }
+        if (replaced && replaced !== imagen) await removeUpload(dataDir, 'files', replaced);
         return success({ imagen });
       },
     },
