@@ -98,11 +98,11 @@ function formFields(body: unknown): Pick<RawCall, 'fields' | 'parts'> {
   return { fields, parts };
 }
 
-/** Reads the body of a POST to the entry, form-encoded or multipart. */
-export async function readCall(request: FastifyRequest): Promise<RawCall> {
+/** Reads the body of a POST to the entry, form-encoded or multipart (its files into `dataDir`). */
+export async function readCall(request: FastifyRequest, dataDir: string): Promise<RawCall> {
   const origin = `${request.protocol}://${request.host}`;
   const client = request.ip;
-  if (request.isMultipart()) return { ...(await readMultipart(request)), origin, client };
+  if (request.isMultipart()) return { ...(await readMultipart(request, dataDir)), origin, client };
   return { ...formFields(request.body), files: new Map(), origin, client };
 }
 
