@@ -4,10 +4,11 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { DEV_API_TOKEN } from '../../src/app/config/defaults';
 import { answerFileFailure, registerAssets, sendNothingHere, sendWebIndex } from './assets';
-import { originPolicy, registerCors } from './cors';
+import { registerCors } from './cors';
 import { createDispatcher, createQueryDispatcher, readCall, type CallSummary, type RawCall } from './dispatch';
 import { RefusalError, envelope, refusal, type Outcome, type RefusalCode } from './envelope';
 import { ACTIVATION_PATH, activationPage } from './methods/account';
+import { registerRequestGuard, requestPolicy } from './requestGuard';
 import { registerSeeding } from './seeding/route';
 import { createService, type Service } from './service';
 import type { Clock } from './time';
@@ -28,7 +29,7 @@ export type ServerOptions = {
   webRoot?: string;
   /** Log to stdout, or to a given stream (tests read what would be printed). */
   logger?: boolean | { stream: { write(line: string): void }; level?: string };
-  /** Origins besides this machine's loopback ones that may call from a browser (a LAN dev server). */
+  /** Origins besides the service's own that may call it from a browser (a dev server), and whose names it answers to. */
   allowedOrigins?: readonly string[];
   /** Time source; tests move it instead of waiting. */
   clock?: Clock;
@@ -90,7 +91,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
   });
-  registerCors(app, originPolicy(options.allowedOrigins));
+  const policy = requestPolicy(options.allowedOrigins);
+  registerRequestGuard(app, policy, ENTRY_PATH);
+  registerCors(app, policy.listedOrigin);
 
   const uploads = createUploadGate();
 
