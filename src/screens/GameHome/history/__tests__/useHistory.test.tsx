@@ -191,7 +191,6 @@ describe('adding', () => {
         acciones_id: 3,
         valor: 0,
         usuario: '9',
-      usuario_actor: '3',
         usuario_actor: '3',
         jugadores_id: 3,
         minuto: '00:00:00',
