@@ -18,12 +18,17 @@ function lanAddress() {
 const host = process.env.HOST ?? lanAddress();
 const port = process.env.PORT ?? '8080';
 const serviceUrl = `http://${host}:${port}`;
+// The web app of Expo's dev server is a page of another origin: the service takes its calls only when listed.
+const expoPort = process.env.RCT_METRO_PORT ?? '8081';
+const devOrigins = [`http://${host}:${expoPort}`, `http://localhost:${expoPort}`, process.env.SIDELOG_ALLOWED_ORIGINS ?? '']
+  .filter(Boolean)
+  .join(',');
 
 const children = [
   spawn(process.execPath, [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'server/src/main.ts'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, HOST: host, PORT: port },
+    env: { ...process.env, HOST: host, PORT: port, SIDELOG_ALLOWED_ORIGINS: devOrigins },
   }),
   spawn('npx', ['expo', 'start', '--lan'], {
     cwd: root,

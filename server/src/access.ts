@@ -224,15 +224,11 @@ export function createAccess(db: Db) {
       if (!shown) throw noGame(userId, gameId);
       return game;
     },
-    /**
-     * A note the owner or a collaborator of its game may rename or delete. Deleting names
-     * no user at all; the note's random id then stands for the right to it.
-     */
-    assertCanChangeAudioNote(userId: number | undefined, noteId: number): AudioNoteRow {
-      const refuse = () => new RefusalError('forbidden', `May not change audio note ${noteId}`);
+    /** A note the owner or a collaborator of its game may rename or delete. */
+    assertCanChangeAudioNote(userId: number, noteId: number): AudioNoteRow {
+      const refuse = () => new RefusalError('forbidden', `User ${userId} may not change audio note ${noteId}`);
       const note = audios.noteById(noteId);
       if (!note) throw refuse();
-      if (userId === undefined) return note;
       const game = games.gameById(note.partidos_id) as GameRow;
       if (game.usuarios_id !== userId && games.allowedActions(game.id, userId).length === 0) throw refuse();
       return note;

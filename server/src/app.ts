@@ -4,16 +4,22 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { DEV_API_TOKEN } from '../../src/app/config/defaults';
 import { answerFileFailure, registerAssets, sendNothingHere, sendWebIndex } from './assets';
-import { originPolicy, registerCors } from './cors';
-import { createDispatcher, createQueryDispatcher, readCall, type CallSummary } from './dispatch';
+import { registerCors } from './cors';
+import { createDispatcher, createQueryDispatcher, readCall, type CallSummary, type RawCall } from './dispatch';
 import { RefusalError, envelope, refusal, type Outcome, type RefusalCode } from './envelope';
 import { ACTIVATION_PATH, activationPage } from './methods/account';
+import { registerRequestGuard, requestPolicy } from './requestGuard';
 import { registerSeeding } from './seeding/route';
 import { createService, type Service } from './service';
 import type { Clock } from './time';
-import { MULTIPART_LIMITS } from './uploads';
+import { MULTIPART_LIMITS, createUploadGate, discardReceived } from './uploads';
 
 export const ENTRY_PATH = '/api/system/ws/api';
+
+/** As long as the app waits for an answer; a call still arriving after that is abandoned. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+/** A connection that sends nothing for this long is closed. */
+export const IDLE_CONNECTION_MS = 30_000;
 
 export type ServerOptions = {
   dataDir: string;
@@ -23,7 +29,7 @@ export type ServerOptions = {
   webRoot?: string;
   /** Log to stdout, or to a given stream (tests read what would be printed). */
   logger?: boolean | { stream: { write(line: string): void }; level?: string };
-  /** Origins besides this machine's loopback ones that may call from a browser (a LAN dev server). */
+  /** Origins besides the service's own that may call it from a browser (a dev server), and whose names it answers to. */
   allowedOrigins?: readonly string[];
   /** Time source; tests move it instead of waiting. */
   clock?: Clock;
@@ -58,6 +64,9 @@ function requestPath(request: FastifyRequest): string {
 /** The stand-in service, ready to listen. Nothing is served until `listen` or `inject`. */
 export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({
+    // A body that stalls, or trickles in for longer than the app waits for any answer, is cut off.
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    connectionTimeout: IDLE_CONNECTION_MS,
     logger: options.logger
       ? {
           ...(typeof options.logger === 'object' ? options.logger : {}),
@@ -82,14 +91,34 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
   });
-  registerCors(app, originPolicy(options.allowedOrigins));
+  const policy = requestPolicy(options.allowedOrigins);
+  registerRequestGuard(app, policy, ENTRY_PATH);
+  registerCors(app, policy.listedOrigin);
+
+  const uploads = createUploadGate();
+
+  async function answerCall(request: FastifyRequest): Promise<Outcome> {
+    let raw: RawCall | undefined;
+    try {
+      raw = await readCall(request, service.dataDir);
+      return await dispatch(raw);
+    } catch (failure) {
+      return failure instanceof RefusalError ? failure.refusal : refusal('invalid_body', 'The request could not be read');
+    } finally {
+      if (raw) await discardReceived(raw.files);
+    }
+  }
 
   app.post(ENTRY_PATH, async (request, reply) => {
     let outcome: Outcome;
-    try {
-      outcome = await dispatch(await readCall(request));
-    } catch (failure) {
-      outcome = failure instanceof RefusalError ? failure.refusal : refusal('invalid_body', 'The request could not be read');
+    if (!request.isMultipart()) outcome = await answerCall(request);
+    else if (!uploads.tryEnter()) outcome = refusal('too_many_attempts', 'Too many uploads at once; try again later');
+    else {
+      try {
+        outcome = await answerCall(request);
+      } finally {
+        uploads.leave();
+      }
     }
     // The app reads the JSON whatever the status; 200 keeps proxies and browsers out of it.
     return reply.code(200).header('Cache-Control', 'no-store').send(envelope(outcome));

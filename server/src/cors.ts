@@ -1,14 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-// The Expo dev server runs on its own port on this machine; the web build served by
-// the service itself is same-origin and needs none of this.
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
-
-export function originPolicy(extra: readonly string[] = []): (origin: string) => boolean {
-  const listed = new Set(extra.map((origin) => origin.trim().replace(/\/+$/, '')).filter(Boolean));
-  return (origin) => LOOPBACK_ORIGIN.test(origin) || listed.has(origin);
-}
-
+// Only the listed origins (the Expo dev server on its own port, say); the web build served
+// by the service itself is same-origin and needs none of this.
 const ALLOWED_HEADERS = 'Content-Type, Accept, Cache-Control, Pragma, Expires';
 
 /** Answers cross-origin calls from the allowed origins only, preflights included. */

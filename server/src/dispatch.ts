@@ -27,6 +27,8 @@ export type Call = {
   file?: ReceivedFile;
   /** Scheme and host the caller reached, for links written into mails. */
   origin: string;
+  /** The address the call came from, which repeated failures are counted by. */
+  client: string;
 };
 
 export type Handler = (call: Call) => Outcome | Promise<Outcome>;
@@ -72,6 +74,7 @@ export type RawCall = {
   files: Map<string, ReceivedFile>;
   parts: PartSummary[];
   origin: string;
+  client: string;
 };
 
 /** Which parts a call carried, in order, and never their values: safe to log, useful to tests. */
@@ -95,11 +98,12 @@ function formFields(body: unknown): Pick<RawCall, 'fields' | 'parts'> {
   return { fields, parts };
 }
 
-/** Reads the body of a POST to the entry, form-encoded or multipart. */
-export async function readCall(request: FastifyRequest): Promise<RawCall> {
+/** Reads the body of a POST to the entry, form-encoded or multipart (its files into `dataDir`). */
+export async function readCall(request: FastifyRequest, dataDir: string): Promise<RawCall> {
   const origin = `${request.protocol}://${request.host}`;
-  if (request.isMultipart()) return { ...(await readMultipart(request)), origin };
-  return { ...formFields(request.body), files: new Map(), origin };
+  const client = request.ip;
+  if (request.isMultipart()) return { ...(await readMultipart(request, dataDir)), origin, client };
+  return { ...formFields(request.body), files: new Map(), origin, client };
 }
 
 function single(raw: Record<string, string[]>, name: string): string | undefined {
@@ -139,7 +143,7 @@ export function createDispatcher(
       if (name === spec.upload?.part) continue;
       fields[name] = single(raw.fields, name) as string;
     }
-    return spec.handle({ fields, file, origin: raw.origin });
+    return spec.handle({ fields, file, origin: raw.origin, client: raw.client });
   }
 
   return async (raw) => {

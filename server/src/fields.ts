@@ -65,3 +65,14 @@ export function parseFields<S extends z.ZodType>(schema: S, fields: Fields): z.o
   if (result.success) return result.data;
   throw new RefusalError('invalid_fields', result.error.issues.map(describeIssue).join('; '));
 }
+
+/**
+ * Who a call on a match names. `usuario` is the match's owner, as the app sends it so that a
+ * collaborator works on the owner's data; `usuario_actor` is the user who is acting, which the
+ * access rules are applied to. Without it the owner's id is taken as the actor.
+ */
+export const matchCaller = { usuario: wireId, usuario_actor: wireId.optional() };
+
+export function actingUser(form: { usuario: number; usuario_actor?: number }): number {
+  return form.usuario_actor ?? form.usuario;
+}

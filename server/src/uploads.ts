@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { unlink, writeFile } from 'node:fs/promises';
+import { createWriteStream, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { link, open, unlink } from 'node:fs/promises';
 import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
 import type { FastifyRequest } from 'fastify';
 
@@ -89,7 +90,14 @@ export const MULTIPART_LIMITS = {
   headerPairs: 50,
 };
 
-export type ReceivedFile = { fieldName: string; declaredType: string; data: Buffer };
+/** A file part as it arrived: kept in a temporary file under the data folder, never in memory. */
+export type ReceivedFile = { fieldName: string; declaredType: string; path: string; size: number };
+
+/** Where file parts are written while their call is read; not served. */
+export const RECEIVING_DIR = 'receiving';
+
+/** Multipart calls read at once: each may hold a file of up to the largest size on disk. */
+export const CONCURRENT_UPLOADS = 8;
 
 /** What arrived, in order, without any value: for the debug log and for tests of the wire format. */
 export type PartSummary = { name: string; file?: { fileName: string; type: string; size: number } };
@@ -115,19 +123,33 @@ function asRefusal(failure: unknown): RefusalError {
   return new RefusalError('invalid_body', 'The multipart body could not be read');
 }
 
+const tooLarge = () => new RefusalError(...LIMIT_REFUSALS.FST_REQ_FILE_TOO_LARGE);
+
+/** Removes the temporary files of a call once it is answered; a file already stored is gone from there. */
+export async function discardReceived(files: Map<string, ReceivedFile>): Promise<void> {
+  await Promise.all([...files.values()].map((file) => unlink(file.path).catch(() => undefined)));
+}
+
 /**
  * Reads a whole multipart call. File parts and text parts are kept apart, so a text
  * part that shares a file part's name never stands in for the file. The file comes
- * before `method` in the app's uploads, so everything is read before dispatch.
+ * before `method` in the app's uploads, so everything is read before dispatch; the file
+ * goes to a temporary file under `dataDir` as it arrives, cut off at the largest size.
  */
-export async function readMultipart(request: FastifyRequest): Promise<MultipartBody> {
+export async function readMultipart(request: FastifyRequest, dataDir: string): Promise<MultipartBody> {
   const body: MultipartBody = { fields: Object.create(null) as Record<string, string[]>, files: new Map(), parts: [] };
+  const written: string[] = [];
   try {
     for await (const part of request.parts({ limits: MULTIPART_LIMITS })) {
       if (part.type === 'file') {
-        const data = await part.toBuffer();
-        body.parts.push({ name: part.fieldname, file: { fileName: part.filename, type: part.mimetype, size: data.length } });
-        body.files.set(part.fieldname, { fieldName: part.fieldname, declaredType: part.mimetype, data });
+        const target = path.join(dataDir, RECEIVING_DIR, randomBytes(16).toString('hex'));
+        written.push(target);
+        const sink = createWriteStream(target, { flags: 'wx' });
+        await pipeline(part.file, sink);
+        if (part.file.truncated) throw tooLarge();
+        const size = sink.bytesWritten;
+        body.parts.push({ name: part.fieldname, file: { fileName: part.filename, type: part.mimetype, size } });
+        body.files.set(part.fieldname, { fieldName: part.fieldname, declaredType: part.mimetype, path: target, size });
       } else {
         body.parts.push({ name: part.fieldname });
         if (part.valueTruncated) throw new RefusalError('invalid_fields', `${part.fieldname}: too long`);
@@ -136,13 +158,33 @@ export async function readMultipart(request: FastifyRequest): Promise<MultipartB
       }
     }
   } catch (failure) {
+    await Promise.all(written.map((file) => unlink(file).catch(() => undefined)));
     throw asRefusal(failure);
   }
   return body;
 }
 
+/** Caps the multipart calls read at once; a call past the cap is refused unread. */
+export function createUploadGate(limit: number = CONCURRENT_UPLOADS) {
+  let open = 0;
+  return {
+    tryEnter(): boolean {
+      if (open >= limit) return false;
+      open += 1;
+      return true;
+    },
+    leave(): void {
+      open -= 1;
+    },
+  };
+}
+
+/** The upload folders, and an empty folder for the files of calls being read (what a stop left there goes). */
 export function ensureUploadFolders(dataDir: string): void {
   for (const folder of Object.values(UPLOAD_FOLDERS)) mkdirSync(path.join(dataDir, folder.dir), { recursive: true });
+  const receiving = path.join(dataDir, RECEIVING_DIR);
+  mkdirSync(receiving, { recursive: true });
+  for (const name of readdirSync(receiving)) rmSync(path.join(receiving, name), { force: true });
 }
 
 export function uploadDir(dataDir: string, folder: UploadFolder): string {
@@ -153,18 +195,31 @@ export function uploadDir(dataDir: string, folder: UploadFolder): string {
  * Checks a received file against the folder's kind (size, then the type its bytes
  * show) and stores it under a fresh name. Returns the stored name.
  */
+/** The first bytes of a file, enough for every sniffer. */
+async function headOf(file: string): Promise<Buffer> {
+  const handle = await open(file, 'r');
+  try {
+    const head = Buffer.alloc(16);
+    const { bytesRead } = await handle.read(head, 0, head.length, 0);
+    return head.subarray(0, bytesRead);
+  } finally {
+    await handle.close();
+  }
+}
+
 export async function storeUpload(dataDir: string, folder: UploadFolder, file: ReceivedFile): Promise<string> {
   const kind = FILE_KINDS[UPLOAD_FOLDERS[folder].kind];
-  if (file.data.length === 0) throw new RefusalError('invalid_fields', `${file.fieldName}: the file is empty`);
-  if (file.data.length > kind.maxBytes) {
+  if (file.size === 0) throw new RefusalError('invalid_fields', `${file.fieldName}: the file is empty`);
+  if (file.size > kind.maxBytes) {
     throw new RefusalError('file_too_large', `${file.fieldName}: at most ${kind.maxBytes} bytes`);
   }
-  const sniffed = sniffType(file.data);
+  const sniffed = sniffType(await headOf(file.path));
   if (!sniffed || !(kind.types as readonly string[]).includes(sniffed.mime)) {
     throw new RefusalError('unsupported_file_type', `${file.fieldName}: expected ${kind.types.join(', ')}`);
   }
   const name = `${randomBytes(16).toString('hex')}.${sniffed.ext}`;
-  await writeFile(path.join(uploadDir(dataDir, folder), name), file.data, { flag: 'wx' });
+  // A link fails rather than replace a file of the same name; the received one goes with the call.
+  await link(file.path, path.join(uploadDir(dataDir, folder), name));
   return name;
 }
 
@@ -172,4 +227,9 @@ export async function storeUpload(dataDir: string, folder: UploadFolder, file: R
 export async function removeUpload(dataDir: string, folder: UploadFolder, name: string): Promise<void> {
   if (!STORED_NAME.test(name)) return;
   await unlink(path.join(uploadDir(dataDir, folder), name)).catch(() => undefined);
+}
+
+/** Removes the files of deleted records, folder by folder. */
+export async function removeUploads(dataDir: string, files: readonly (readonly [UploadFolder, readonly string[]])[]): Promise<void> {
+  await Promise.all(files.flatMap(([folder, names]) => names.map((name) => removeUpload(dataDir, folder, name))));
 }

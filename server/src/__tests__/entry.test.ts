@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -81,27 +82,65 @@ describe('envelope', () => {
 });
 
 describe('browser origins', () => {
+  const own = () => standIn.url;
+
   test.each([
-    ['http://localhost:8081', true],
-    ['http://127.0.0.1:19006', true],
-    ['http://192.168.1.20:8081', true],
-    ['http://192.168.1.21:8081', false],
-    ['https://localhost.example.com', false],
-    ['null', false],
-  ])('%s allowed: %s', async (origin, allowed) => {
+    ['the service’s own origin', own, 'accepted', false],
+    ['a listed origin', () => 'http://192.168.1.20:8081', 'accepted', true],
+    ['a dev server on this machine, not listed', () => 'http://localhost:8081', 'forbidden', false],
+    ['another machine’s page', () => 'http://192.168.1.21:8081', 'forbidden', false],
+    ['a look-alike name', () => 'https://localhost.example.com', 'forbidden', false],
+    ['a sandboxed page', () => 'null', 'forbidden', false],
+  ])('a call from %s is %s', async (_case, origin, outcome, shared) => {
+    const before = standIn.db.prepare('SELECT COUNT(*) AS n FROM usuarios').get();
     const call = await fetch(`${standIn.url}${ENTRY}`, {
       method: 'POST',
-      headers: { origin, 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { origin: origin(), 'content-type': 'application/x-www-form-urlencoded' },
       body: `method=add_usuario&token=${TOKEN}&dispositivo=NO-TOKEN`,
     });
+    const reply = (await call.json()) as { message: string; error?: { errorCode: string } };
+    expect(reply.message === 'Success' ? 'accepted' : reply.error?.errorCode).toBe(outcome);
+    if (outcome !== 'accepted') expect(standIn.db.prepare('SELECT COUNT(*) AS n FROM usuarios').get()).toEqual(before);
     const preflight = await fetch(`${standIn.url}${ENTRY}`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+      headers: { origin: origin(), 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
     });
-    expect(call.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    expect(call.headers.get('access-control-allow-origin')).toBe(shared ? origin() : null);
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
-    expect(preflight.headers.get('access-control-allow-methods')).toBe(allowed ? 'GET, HEAD, POST, OPTIONS' : null);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(shared ? origin() : null);
+    expect(preflight.headers.get('access-control-allow-methods')).toBe(shared ? 'GET, HEAD, POST, OPTIONS' : null);
+  });
+
+  test('a call without an Origin (the phone app) is taken', async () => {
+    expect(outcomeCode(await api.post('add_usuario', DEVICE_FIELDS))).toBe('accepted');
+  });
+});
+
+describe('host names', () => {
+  /** A GET of the web build with the Host header as given. */
+  function getWithHost(host: string): Promise<number | undefined> {
+    return new Promise((resolve, reject) => {
+      const call = request(`${standIn.url}/`, { headers: { host } }, (reply) => {
+        reply.resume();
+        resolve(reply.statusCode);
+      });
+      call.on('error', reject);
+      call.end();
+    });
+  }
+  const port = () => new URL(standIn.url).port;
+
+  test.each([
+    ['the bound address', () => `127.0.0.1:${port()}`, 200],
+    ['localhost on the port', () => `localhost:${port()}`, 200],
+    ['IPv6 loopback on the port', () => `[::1]:${port()}`, 200],
+    ['a listed origin’s name', () => '192.168.1.20:8081', 200],
+    ['localhost on another port', () => 'localhost:1', 421],
+    ['localhost without the port', () => 'localhost', 421],
+    ['a name that resolves here (DNS rebinding)', () => `attacker.example:${port()}`, 421],
+    ['another address on the port', () => `10.1.2.3:${port()}`, 421],
+  ])('%s is %s', async (_case, host, status) => {
+    expect(await getWithHost(host())).toBe(status);
   });
 });
 

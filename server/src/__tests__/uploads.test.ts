@@ -1,11 +1,12 @@
 import { readdirSync, writeFileSync } from 'node:fs';
+import { request, type ClientRequest } from 'node:http';
 import path from 'node:path';
 
 import type { Api } from '../../../src/app/api';
 import type { CallSummary } from '../dispatch';
 import { FILES, apiFor, dataUri, deviceAccount, outcomeCode } from '../../test/fixtures';
 import { startStandIn, type StandIn } from '../../test/standIn';
-import { UPLOAD_FOLDERS, uploadDir } from '../uploads';
+import { CONCURRENT_UPLOADS, FILE_KINDS, RECEIVING_DIR, UPLOAD_FOLDERS, uploadDir } from '../uploads';
 
 const ENTRY = '/api/system/ws/api';
 const STORED = /^[0-9a-f]{32}\.(jpg|png)$/;
@@ -129,6 +130,55 @@ describe('multipart bodies the app does not send', () => {
     const body = form([['archivo', picture(), '.jpg'], ['archivo', picture(), '.jpg'], ...fields()]);
     const reply = await (await fetch(`${standIn.url}${ENTRY}`, { method: 'POST', body })).json();
     expect(reply).toMatchObject({ message: 'Error', error: { errorCode: 'too_many_parts' } });
+  });
+});
+
+describe('files as they arrive', () => {
+  const receiving = () => readdirSync(path.join(standIn.dataDir, RECEIVING_DIR));
+  const largest = Math.max(...Object.values(FILE_KINDS).map((kind) => kind.maxBytes));
+
+  test.each([
+    ['a wrong token', () => apiFor(standIn, 'not-the-token').postMedia('add_imagen_usuario', { usuario }, { uri: dataUri(FILES.jpeg, 'image/jpeg'), mime: 'image/jpeg' }, { fileKeyName: 'archivo' }), 'invalid_token'],
+    ['a file over the largest size any upload takes', () => uploadAvatar(Buffer.concat([FILES.jpeg, Buffer.alloc(largest + 1 - FILES.jpeg.length)]), 'image/jpeg'), 'file_too_large'],
+    ['a stored picture', () => uploadAvatar(FILES.jpeg, 'image/jpeg'), 'accepted'],
+  ])('%s leaves nothing behind in the receiving folder', async (_case, call, code) => {
+    expect(outcomeCode(await call())).toBe(code);
+    expect(receiving()).toEqual([]);
+  });
+
+  /** A multipart call whose file part has begun and then stalls, as a slow or hostile client leaves it. */
+  function stalledUpload(): ClientRequest {
+    const boundary = 'stalled-boundary';
+    const call = request(`${standIn.url}${ENTRY}`, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': String(largest) },
+    });
+    call.on('error', () => undefined);
+    call.write(`--${boundary}\r\nContent-Disposition: form-data; name="archivo"; filename=".jpg"\r\nContent-Type: image/jpeg\r\n\r\n`);
+    call.write(FILES.jpeg);
+    return call;
+  }
+
+  async function until(holds: () => boolean): Promise<void> {
+    for (let waited = 0; !holds(); waited += 20) {
+      if (waited > 5000) throw new Error('The service did not get there');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+
+  test('uploads read at once are capped; one past the cap is refused unread, and the slots come back', async () => {
+    const stalled = Array.from({ length: CONCURRENT_UPLOADS }, stalledUpload);
+    // Each has its file on the way to disk.
+    await until(() => receiving().length === CONCURRENT_UPLOADS);
+    try {
+      expect(outcomeCode(await uploadAvatar(FILES.jpeg, 'image/jpeg'))).toBe('too_many_attempts');
+      // A form-encoded call is not an upload and goes through.
+      expect(outcomeCode(await api.post('get_equipos', { usuario }))).toBe('accepted');
+    } finally {
+      for (const call of stalled) call.destroy();
+    }
+    await until(() => receiving().length === 0);
+    expect(outcomeCode(await uploadAvatar(FILES.jpeg, 'image/jpeg'))).toBe('accepted');
   });
 });
 

@@ -17,7 +17,6 @@ export type UserRow = {
 export type DeviceRow = { id: number; usuarios_id: number; token: string | null };
 export type ActivationRow = { code_hash: string; usuarios_id: number; expires_at: number; used_at: number | null };
 export type RecoveryRow = { id: number; usuarios_id: number; code_hash: string; expires_at: number; attempts: number };
-export type LoginFailureRow = { email: string; failures: number; first_failure_at: number };
 
 export type NewEmailUser = {
   email: string;
@@ -63,6 +62,7 @@ export function accountStatements(db: Db) {
   const setPassword = db.prepare('UPDATE usuarios SET password_hash = ?, password_salt = ? WHERE id = ?');
   const setProfile = db.prepare('UPDATE usuarios SET nombre = ?, apellido = ?, email = ? WHERE id = ?');
   const setImagen = db.prepare('UPDATE usuarios SET imagen = ? WHERE id = ?');
+  const imagenOf = db.prepare('SELECT imagen FROM usuarios WHERE id = ?').pluck();
   const setIdioma = db.prepare('UPDATE usuarios SET idioma = ? WHERE id = ?');
 
   const insertDevice = db.prepare('INSERT INTO dispositivos (usuarios_id, token, created_at) VALUES (?, ?, ?)');
@@ -81,13 +81,6 @@ export function accountStatements(db: Db) {
     'SELECT code_hash, usuarios_id, expires_at, used_at FROM activation_codes WHERE code_hash = ?',
   );
   const useActivation = db.prepare('UPDATE activation_codes SET used_at = ? WHERE code_hash = ?');
-
-  const loginFailures = db.prepare('SELECT email, failures, first_failure_at FROM login_failures WHERE email = ?');
-  const putLoginFailures = db.prepare(
-    `INSERT INTO login_failures (email, failures, first_failure_at) VALUES (?, ?, ?)
-     ON CONFLICT (email) DO UPDATE SET failures = excluded.failures, first_failure_at = excluded.first_failure_at`,
-  );
-  const clearLoginFailures = db.prepare('DELETE FROM login_failures WHERE email = ?');
 
   const insertRecovery = db.prepare(
     'INSERT INTO recovery_codes (usuarios_id, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',
@@ -126,9 +119,12 @@ export function accountStatements(db: Db) {
     setProfile(id: number, nombre: string, apellido: string, email: string): void {
       setProfile.run(nombre, apellido, email, id);
     },
-    setImagen(id: number, imagen: string): void {
+    /** Sets the avatar and answers the one it replaced, read in the same transaction. */
+    replaceImagen: db.transaction((id: number, imagen: string): string => {
+      const previous = (imagenOf.get(id) as string | undefined) ?? '';
       setImagen.run(imagen, id);
-    },
+      return previous;
+    }),
     setIdioma(id: number, idioma: string): void {
       setIdioma.run(idioma, id);
     },
@@ -162,16 +158,6 @@ export function accountStatements(db: Db) {
       activateUser.run(user.id);
     }),
 
-    loginFailures(email: string): LoginFailureRow | undefined {
-      return loginFailures.get(email) as LoginFailureRow | undefined;
-    },
-    putLoginFailures(email: string, failures: number, firstFailureAt: number): void {
-      putLoginFailures.run(email, failures, firstFailureAt);
-    },
-    clearLoginFailures(email: string): void {
-      clearLoginFailures.run(email);
-    },
-
     recoveriesSince(usuariosId: number, since: number): number {
       return (recoveriesSince.get(usuariosId, since) as { issued: number }).issued;
     },
@@ -190,10 +176,9 @@ export function accountStatements(db: Db) {
       useRecovery.run(at, id);
     },
     /** Sets the new password and spends the code in one step, so a code never works twice. */
-    recoverPassword: db.transaction((recovery: RecoveryRow, hash: string, salt: string, email: string, at: number) => {
+    recoverPassword: db.transaction((recovery: RecoveryRow, hash: string, salt: string, at: number) => {
       useRecovery.run(at, recovery.id);
       setPassword.run(hash, salt, recovery.usuarios_id);
-      clearLoginFailures.run(email);
     }),
   };
 }

@@ -53,6 +53,7 @@ export function gameStatements(db: Db) {
   // One statement per set of columns sent, built from the fixed list above and kept.
   const updates = new Map<string, ReturnType<Db['prepare']>>();
   const deleteGame = db.prepare('DELETE FROM partidos WHERE id = ?');
+  const audiosOfGame = db.prepare('SELECT audio FROM audios_partido WHERE partidos_id = ?').pluck();
   // A team's games are its owner's records, whichever side it plays.
   const gamesOfTeam = db.prepare(
     `${LISTED_GAME}
@@ -90,10 +91,15 @@ export function gameStatements(db: Db) {
       }
       statement.run({ ...Object.fromEntries(columns.map((column) => [column, changes[column] ?? null])), id });
     },
-    /** The match log, line-up, audio notes and collaborations go with it. */
-    deleteGame(id: number): void {
+    /**
+     * The match log, line-up, audio notes and collaborations go with it. Answers the stored
+     * names of the notes' files, read in the same transaction, for the caller to remove.
+     */
+    deleteGame: db.transaction((id: number): string[] => {
+      const audios = audiosOfGame.all(id) as string[];
       deleteGame.run(id);
-    },
+      return audios;
+    }),
     gamesOfTeam(teamId: number): ListedGameRow[] {
       return gamesOfTeam.all({ team: teamId }) as ListedGameRow[];
     },

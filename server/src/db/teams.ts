@@ -102,6 +102,15 @@ export function teamStatements(db: Db) {
 
   const deleteTeam = db.prepare('DELETE FROM equipos WHERE id = ?');
   const setImagen = db.prepare('UPDATE equipos SET imagen = ? WHERE id = ?');
+  const imagenOf = db.prepare('SELECT imagen FROM equipos WHERE id = ?').pluck();
+  // The team's games go with it, whichever side it plays, and with them their audio notes.
+  const audiosOfTeam = db
+    .prepare(
+      `SELECT a.audio FROM audios_partido a JOIN partidos p ON p.id = a.partidos_id
+       WHERE ? IN (p.equipos_local, p.equipos_visitante)`,
+    )
+    .pluck();
+  const photosOfTeam = db.prepare('SELECT foto FROM jugadores WHERE equipos_id = ?').pluck();
   // A new team goes after the owner's others unless the caller places it.
   const nextOrden = db.prepare('SELECT COALESCE(MAX(orden) + 1, 0) AS n FROM equipos WHERE usuarios_id = ?');
 
@@ -127,12 +136,25 @@ export function teamStatements(db: Db) {
         id,
       );
     },
-    deleteTeam(id: number): void {
+    /** Deletes the team and what cascades from it; answers the stored files those records named. */
+    deleteTeam: db.transaction((id: number): TeamFiles => {
+      const files: TeamFiles = {
+        pictures: [imagenOf.get(id) as string | undefined].filter((name): name is string => Boolean(name)),
+        playerPhotos: photosOfTeam.all(id) as string[],
+        audios: audiosOfTeam.all(id) as string[],
+      };
       deleteTeam.run(id);
-    },
-    setImagen(id: number, imagen: string): void {
+      return files;
+    }),
+    /**
+     * Sets the picture and answers the one it replaced, read in the same transaction: of two
+     * uploads at once, each removes exactly the file it took the place of.
+     */
+    replaceImagen: db.transaction((id: number, imagen: string): string => {
+      const previous = (imagenOf.get(id) as string | undefined) ?? '';
       setImagen.run(imagen, id);
-    },
+      return previous;
+    }),
     teamById(id: number): TeamRow | undefined {
       return teamById.get(id) as TeamRow | undefined;
     },
@@ -162,3 +184,6 @@ export function teamStatements(db: Db) {
 }
 
 export type TeamStatements = ReturnType<typeof teamStatements>;
+
+/** Stored files named by a team's records, by the upload folder each lives in. */
+export type TeamFiles = { pictures: string[]; playerPhotos: string[]; audios: string[] };

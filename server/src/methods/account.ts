@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { accountStatements, type UserRow } from '../db/account';
 import type { MethodTable } from '../dispatch';
-import { RefusalError, refusal, success, type Outcome } from '../envelope';
+import { RefusalError, refusal, success, type Outcome, type Refusal } from '../envelope';
 import { email, flag01, parseFields, password, requiredText, text, wireId, type Fields } from '../fields';
 import {
   digestHex,
@@ -13,6 +13,7 @@ import {
   normalizeRecoveryCode,
   verifyPassword,
 } from '../secrets';
+import { createHashingSlots, createLoginThrottle } from '../passwordLimits';
 import type { Service } from '../service';
 import { DAY_MS, HOUR_MS, MINUTE_MS, wireDateTime } from '../time';
 import { removeUpload, storeUpload } from '../uploads';
@@ -29,9 +30,6 @@ export const ACCOUNT_LIMITS = {
   recoveryAttempts: 5,
   /** Codes one account may be sent per hour. */
   recoveriesPerHour: 3,
-  /** Failed password proofs per e-mail before it is locked for the rest of the window. */
-  loginFailures: 5,
-  loginWindowMs: 15 * MINUTE_MS,
 } as const;
 
 /** The user record on the wire: never a password, a hash or a salt. */
@@ -118,20 +116,29 @@ export function accountMethods(service: Service): MethodTable {
   const { clock, mail, access, dataDir } = service;
   const accounts = accountStatements(service.db);
 
-  /** Counts a password proof before it runs, so parallel guesses are counted too. */
-  function takeLoginAttempt(address: string): boolean {
-    const now = clock();
-    const row = accounts.loginFailures(address);
-    if (!row || now - row.first_failure_at >= ACCOUNT_LIMITS.loginWindowMs) {
-      accounts.putLoginFailures(address, 1, now);
-      return true;
-    }
-    if (row.failures >= ACCOUNT_LIMITS.loginFailures) return false;
-    accounts.putLoginFailures(address, row.failures + 1, row.first_failure_at);
-    return true;
+  const throttle = createLoginThrottle(clock);
+  const hashing = createHashingSlots();
+
+  const tooManyAttempts = () => refusal('too_many_attempts', 'Too many attempts; try again later');
+
+  /**
+   * Checks a password for an e-mail as one attempt from `client`: refused while that pair
+   * has to wait after its failures, or while every hashing slot is taken.
+   */
+  async function provePassword(address: string, client: string, typed: string, user: UserRow | undefined): Promise<boolean | Refusal> {
+    const proved = await hashing.run(async () => {
+      if (!throttle.take(address, client)) return undefined;
+      return verifyPassword(typed, storedHash(user));
+    });
+    if (proved === undefined) return tooManyAttempts();
+    if (proved) throttle.succeeded(address, client);
+    return proved;
   }
 
-  const tooManyAttempts = () => refusal('too_many_attempts', 'Too many failed attempts; try again later');
+  /** A new password's hash, or a refusal while every hashing slot is taken. */
+  async function newHash(typed: string) {
+    return (await hashing.run(() => hashPassword(typed))) ?? tooManyAttempts();
+  }
 
   function storedHash(user: UserRow | undefined) {
     return user?.password_hash && user.password_salt ? { hash: user.password_hash, salt: user.password_salt } : null;
@@ -154,7 +161,9 @@ export function accountMethods(service: Service): MethodTable {
     if (accounts.userByEmail(form.email)) return alreadyExists();
     let adjuntar: number | null = null;
     if (form.with_data === '1' && form.usuario !== undefined) adjuntar = access.assertDeviceAccount(form.usuario).id;
-    const { hash, salt } = await hashPassword(form.password);
+    const hashed = await newHash(form.password);
+    if ('kind' in hashed) return hashed;
+    const { hash, salt } = hashed;
     const code = newActivationCode();
     const at = clock();
     try {
@@ -183,7 +192,7 @@ export function accountMethods(service: Service): MethodTable {
     return success({});
   }
 
-  async function updateProfile(fields: Fields): Promise<Outcome> {
+  async function updateProfile(fields: Fields, client: string): Promise<Outcome> {
     const form = parseFields(profileFields, fields);
     const user = access.assertEmailAccount(form.id);
     const nombre = form.userName ?? form.nombre ?? user.nombre;
@@ -196,14 +205,13 @@ export function accountMethods(service: Service): MethodTable {
       if (form.old_password === undefined || form.old_password === '') {
         return refusal('um_invalid_password', 'Changing the e-mail or the password needs old_password');
       }
-      if (!takeLoginAttempt(user.email)) return tooManyAttempts();
-      if (!(await verifyPassword(form.old_password, storedHash(user)))) {
-        return refusal('um_invalid_password', 'The current password is wrong');
-      }
-      accounts.clearLoginFailures(user.email);
+      const proved = await provePassword(user.email, client, form.old_password, user);
+      if (typeof proved !== 'boolean') return proved;
+      if (!proved) return refusal('um_invalid_password', 'The current password is wrong');
     }
     if (emailChanges && accounts.userByEmail(form.email)) return alreadyExists();
-    const next = form.password === undefined ? undefined : await hashPassword(form.password);
+    const next = form.password === undefined ? undefined : await newHash(form.password);
+    if (next && 'kind' in next) return next;
     try {
       service.db.transaction(() => {
         accounts.setProfile(user.id, nombre, apellido, form.email);
@@ -216,18 +224,16 @@ export function accountMethods(service: Service): MethodTable {
     return success({ usuario: { usuario: userRecord(access.assertUser(user.id)) } });
   }
 
-  async function login(fields: Fields): Promise<Outcome> {
+  async function login(fields: Fields, client: string): Promise<Outcome> {
     const form = parseFields(loginFields, fields);
     const address = normalizeEmail(form.email);
     // The start-up re-login sends no password: it must never count as a login, nor
     // tie the sender's push token to the e-mail's account.
     if (!address || !form.password) return refusal('um_invalid_usuario', 'A login needs an e-mail and a password');
-    if (!takeLoginAttempt(address)) return tooManyAttempts();
     const user = accounts.userByEmail(address);
-    if (!(await verifyPassword(form.password, storedHash(user))) || !user) {
-      return refusal('um_invalid_usuario', 'Wrong e-mail or password');
-    }
-    accounts.clearLoginFailures(address);
+    const proved = await provePassword(address, client, form.password, user);
+    if (typeof proved !== 'boolean') return proved;
+    if (!proved || !user) return refusal('um_invalid_usuario', 'Wrong e-mail or password');
     if (user.activo !== 1) return refusal('um_invalid_usuario', 'The account is not activated yet');
     const at = clock();
     const language = form.idioma || null;
@@ -253,7 +259,7 @@ export function accountMethods(service: Service): MethodTable {
     return success({});
   }
 
-  async function changePassword(fields: Fields): Promise<Outcome> {
+  async function changePassword(fields: Fields, client: string): Promise<Outcome> {
     const form = parseFields(changePasswordFields, fields);
     const address = normalizeEmail(form.email);
     const user = address ? accounts.userByEmail(address) : undefined;
@@ -269,8 +275,11 @@ export function accountMethods(service: Service): MethodTable {
       }
       return refusal('um_invalid_code', 'The code is wrong, used or expired');
     }
-    const { hash, salt } = await hashPassword(form.password);
-    accounts.recoverPassword(recovery, hash, salt, address, clock());
+    const hashed = await newHash(form.password);
+    if ('kind' in hashed) return hashed;
+    const { hash, salt } = hashed;
+    accounts.recoverPassword(recovery, hash, salt, clock());
+    throttle.succeeded(address, client);
     return success({});
   }
 
@@ -278,23 +287,29 @@ export function accountMethods(service: Service): MethodTable {
     // One method, three uses, told apart by their fields: a sign-up sends `with_data`,
     // a profile update the account's `email` without it, a device account neither.
     add_usuario: {
-      handle: ({ fields, origin }) => {
+      handle: ({ fields, origin, client }) => {
         if (fields.with_data !== undefined) return signUp(fields, origin);
-        if (fields.email !== undefined) return updateProfile(fields);
+        if (fields.email !== undefined) return updateProfile(fields, client);
         return addDeviceAccount(fields);
       },
     },
-    login: { handle: ({ fields }) => login(fields) },
+    login: { handle: ({ fields, client }) => login(fields, client) },
     retrieve_password: { handle: ({ fields }) => retrievePassword(fields) },
-    change_password: { handle: ({ fields }) => changePassword(fields) },
+    change_password: { handle: ({ fields, client }) => changePassword(fields, client) },
     add_imagen_usuario: {
       upload: { part: 'archivo' },
       handle: async ({ fields, file }) => {
         const { usuario } = parseFields(avatarFields, fields);
         const user = access.assertUser(usuario);
         const imagen = await storeUpload(dataDir, 'files', file!);
-        accounts.setImagen(user.id, imagen);
-        if (user.imagen && user.imagen !== imagen) await removeUpload(dataDir, 'files', user.imagen);
+        let replaced: string;
+        try {
+          replaced = accounts.replaceImagen(user.id, imagen);
+        } catch (failure) {
+          await removeUpload(dataDir, 'files', imagen);
+          throw failure;
+        }
+        if (replaced && replaced !== imagen) await removeUpload(dataDir, 'files', replaced);
         return success({ imagen });
       },
     },

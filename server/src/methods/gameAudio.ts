@@ -4,7 +4,7 @@ import { gameAudioStatements, type AudioNoteRow } from '../db/gameAudio';
 import { gameStatements } from '../db/games';
 import type { MethodSpec, MethodTable } from '../dispatch';
 import { RefusalError, success } from '../envelope';
-import { parseFields, requiredText, text, wireId } from '../fields';
+import { actingUser, matchCaller, parseFields, requiredText, text, wireId } from '../fields';
 import type { Service } from '../service';
 import { wireDateTime } from '../time';
 import { removeUpload, storeUpload } from '../uploads';
@@ -15,16 +15,15 @@ export const AUDIO_PART = 'archivo';
 const DESCRIPTION_MAX = 300;
 
 const addFields = z.object({
-  usuario: wireId,
+  ...matchCaller,
   // Who made the recording; the note belongs to the match's owner all the same.
   usuario_load: wireId.optional().catch(undefined),
   partidos_id: wireId,
   descripcion: text(DESCRIPTION_MAX).optional(),
 });
-const listFields = z.object({ usuario: wireId, partidos_id: wireId });
-const renameFields = z.object({ usuario: wireId, audio_id: wireId, descripcion: requiredText(DESCRIPTION_MAX) });
-// The app names no user when it deletes; one that is sent is checked.
-const deleteFields = z.object({ audio_id: wireId, usuario: wireId.optional() });
+const listFields = z.object({ ...matchCaller, partidos_id: wireId });
+const renameFields = z.object({ ...matchCaller, audio_id: wireId, descripcion: requiredText(DESCRIPTION_MAX) });
+const deleteFields = z.object({ ...matchCaller, audio_id: wireId });
 
 export function audioNoteRecord(note: AudioNoteRow) {
   return { id: String(note.id), audio: note.audio, descripcion: note.descripcion, fecha: note.fecha };
@@ -38,7 +37,7 @@ export function gameAudioMethods(service: Service): MethodTable {
   const rename: MethodSpec = {
     handle: ({ fields }) => {
       const form = parseFields(renameFields, fields);
-      const note = access.assertCanChangeAudioNote(form.usuario, form.audio_id);
+      const note = access.assertCanChangeAudioNote(actingUser(form), form.audio_id);
       notes.renameNote(note.id, form.descripcion);
       return success(audioNoteRecord({ ...note, descripcion: form.descripcion }));
     },
@@ -49,13 +48,15 @@ export function gameAudioMethods(service: Service): MethodTable {
       upload: { part: AUDIO_PART },
       handle: async ({ fields, file }) => {
         const form = parseFields(addFields, fields);
-        const game = access.assertCanRunMatch(form.usuario, form.partidos_id);
+        const actor = actingUser(form);
+        const game = access.assertCanRunMatch(actor, form.partidos_id);
         if (!file) throw new RefusalError('invalid_fields', `${AUDIO_PART}: a file is required`);
         const loader = form.usuario_load;
         const madeBy =
-          loader !== undefined && (loader === game.usuarios_id || games.allowedActions(game.id, loader).length > 0)
+          form.usuario_actor ??
+          (loader !== undefined && (loader === game.usuarios_id || games.allowedActions(game.id, loader).length > 0)
             ? loader
-            : form.usuario;
+            : form.usuario);
         // The bytes decide the type and the service the name: the label and the device's file name are not used.
         const audio = await storeUpload(service.dataDir, 'audios', file);
         const note = {
@@ -78,8 +79,9 @@ export function gameAudioMethods(service: Service): MethodTable {
     },
     get_audios_partido: {
       handle: ({ fields }) => {
-        const { usuario, partidos_id } = parseFields(listFields, fields);
-        access.assertCanHearAudios(usuario, partidos_id);
+        const form = parseFields(listFields, fields);
+        const { partidos_id } = form;
+        access.assertCanHearAudios(actingUser(form), partidos_id);
         return success({ acciones: notes.notesOfGame(partidos_id).map(audioNoteRecord) });
       },
     },
@@ -89,7 +91,7 @@ export function gameAudioMethods(service: Service): MethodTable {
     delete_audio_partido: {
       handle: async ({ fields }) => {
         const form = parseFields(deleteFields, fields);
-        const note = access.assertCanChangeAudioNote(form.usuario, form.audio_id);
+        const note = access.assertCanChangeAudioNote(actingUser(form), form.audio_id);
         notes.removeNote(note.id);
         await removeUpload(service.dataDir, 'audios', note.audio);
         return success({ id: String(note.id) });

@@ -4,12 +4,12 @@ import { fileCatalog } from '../catalog';
 import { gameCollaboratorStatements, type CollaboratorGrantRow } from '../db/gameCollaborators';
 import type { MethodTable } from '../dispatch';
 import { RefusalError, success } from '../envelope';
-import { parseFields, requiredText, wireId } from '../fields';
+import { actingUser, matchCaller, parseFields, requiredText, wireId } from '../fields';
 import type { Service } from '../service';
 import { displayName } from '../wire';
 
-const listFields = z.object({ usuario: wireId, id: wireId });
-const removeFields = z.object({ usuario: wireId, id: wireId, colaborador: wireId, accion: requiredText(64) });
+const listFields = z.object({ ...matchCaller, id: wireId });
+const removeFields = z.object({ ...matchCaller, id: wireId, colaborador: wireId, accion: requiredText(64) });
 
 type Group = { title: string; action: string; colaborators: { name: string; colaborador_id: string }[] };
 
@@ -35,15 +35,16 @@ export function gameCollaboratorMethods(service: Service): MethodTable {
     // Only the owner sees who helps, grouped by the kind each may record.
     get_colaboradores: {
       handle: ({ fields }) => {
-        const { usuario, id } = parseFields(listFields, fields);
-        access.assertOwnsGame(usuario, id);
+        const form = parseFields(listFields, fields);
+        const { id } = form;
+        access.assertOwnsGame(actingUser(form), id);
         return success({ colaboradores: groups(grants.grantsOfGame(id)) });
       },
     },
     eliminar_colaborador: {
       handle: ({ fields }) => {
         const form = parseFields(removeFields, fields);
-        access.assertOwnsGame(form.usuario, form.id);
+        access.assertOwnsGame(actingUser(form), form.id);
         if (!grants.revokeGrant(form.id, form.colaborador, form.accion)) {
           throw new RefusalError('not_found', `User ${form.colaborador} may not record "${form.accion}" in game ${form.id}`);
         }

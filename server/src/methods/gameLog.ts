@@ -5,24 +5,24 @@ import { fileCatalog, type ActionCatalog } from '../catalog';
 import { gameLogStatements, type ActionWrite, type LoggedActionRow } from '../db/gameLog';
 import type { MethodTable } from '../dispatch';
 import { success } from '../envelope';
-import { parseFields, wireId } from '../fields';
+import { actingUser, matchCaller, parseFields, wireId } from '../fields';
 import { actionSummary, actionWon, matchActionLog, type MatchAction } from '../matchAction';
 import type { Service } from '../service';
 
 // The app also sends `acciones_id`, `jugadores_id`, `minuto` and `valor`: fixed values
 // and a copy of the points the log itself holds, so they are not read.
 const recordFields = {
-  usuario: wireId,
+  ...matchCaller,
   log: matchActionLog,
   // The side the app files the action under; a value that names no team is left out, never a reason to lose the action.
   equipos_id: wireId.optional().catch(undefined),
 };
 
-const listFields = z.object({ usuario: wireId, partidos_id: wireId });
+const listFields = z.object({ ...matchCaller, partidos_id: wireId });
 const addFields = z.object({ ...recordFields, partidos_id: wireId });
 const editFields = z.object({ ...recordFields, id_accion: wireId, partidos_id: wireId.optional() });
-const deleteFields = z.object({ usuario: wireId, accion_partido_id: wireId });
-const estadoFields = z.object({ usuario: wireId, partido_id: wireId, estado: z.enum(['P', 'I', 'F']) });
+const deleteFields = z.object({ ...matchCaller, accion_partido_id: wireId });
+const estadoFields = z.object({ ...matchCaller, partido_id: wireId, estado: z.enum(['P', 'I', 'F']) });
 
 /** What the log lists of one action, and what every write answers. */
 export function loggedAction(row: LoggedActionRow) {
@@ -88,8 +88,9 @@ export function gameLogMethods(service: Service): MethodTable {
   return {
     get_acciones_partidos: {
       handle: ({ fields }) => {
-        const { usuario, partidos_id } = parseFields(listFields, fields);
-        const relation = access.assertCanReadGame(usuario, partidos_id);
+        const form = parseFields(listFields, fields);
+        const { partidos_id } = form;
+        const relation = access.assertCanReadGame(actingUser(form), partidos_id);
         const acciones = log.actionsOfGame(partidos_id).flatMap((row) => {
           const shown = shownLog(row.log, relation);
           return shown === undefined ? [] : [loggedAction({ ...row, log: shown })];
@@ -100,17 +101,18 @@ export function gameLogMethods(service: Service): MethodTable {
     add_accion_partido: {
       handle: ({ fields }) => {
         const form = parseFields(addFields, fields);
-        access.assertCanRecord(form.usuario, form.partidos_id, form.log.action_id);
+        const actor = actingUser(form);
+        access.assertCanRecord(actor, form.partidos_id, form.log.action_id);
         const at = service.clock();
         const write = actionWrite(fields.log, form.log, form.equipos_id, at, catalog);
-        const id = log.addAction(form.partidos_id, form.usuario, write, at);
+        const id = log.addAction(form.partidos_id, actor, write, at);
         return success({ accion_partido: String(id), won: write.won, summary: write.summary });
       },
     },
     edit_accion_por_partido: {
       handle: ({ fields }) => {
         const form = parseFields(editFields, fields);
-        const { action } = access.assertCanChangeAction(form.usuario, form.id_accion, {
+        const { action } = access.assertCanChangeAction(actingUser(form), form.id_accion, {
           gameId: form.partidos_id,
           newKind: form.log.action_id,
         });
@@ -123,7 +125,7 @@ export function gameLogMethods(service: Service): MethodTable {
     delete_accion_partido: {
       handle: ({ fields }) => {
         const form = parseFields(deleteFields, fields);
-        const { action } = access.assertCanChangeAction(form.usuario, form.accion_partido_id);
+        const { action } = access.assertCanChangeAction(actingUser(form), form.accion_partido_id);
         log.removeAction(action.id);
         return success({ id: String(action.id) });
       },
@@ -131,7 +133,7 @@ export function gameLogMethods(service: Service): MethodTable {
     update_estado_partido: {
       handle: ({ fields }) => {
         const form = parseFields(estadoFields, fields);
-        const game = access.assertCanRunMatch(form.usuario, form.partido_id);
+        const game = access.assertCanRunMatch(actingUser(form), form.partido_id);
         log.setGameEstado(game.id, form.estado);
         return success({ id: String(game.id), estado: form.estado });
       },

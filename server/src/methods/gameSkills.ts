@@ -5,7 +5,7 @@ import { gameSkillStatements, SKILL_COLUMNS, type SkillColumn } from '../db/game
 import { gameStatements } from '../db/games';
 import type { MethodTable } from '../dispatch';
 import { RefusalError, success } from '../envelope';
-import { parseFields, wireId } from '../fields';
+import { actingUser, matchCaller, parseFields, wireId } from '../fields';
 import type { Service } from '../service';
 import { numberText } from '../wire';
 
@@ -18,8 +18,7 @@ const PLAYER_SKILLS: Readonly<Record<string, SkillColumn>> = {
   asistencia: 'asistencias',
 };
 
-// The skills editor sends no user; one that is sent is checked.
-const listFields = z.object({ partido_id: wireId, usuario: wireId.optional() });
+const listFields = z.object({ ...matchCaller, partido_id: wireId });
 const updateFields = z
   .object({
     partido_id: wireId,
@@ -32,7 +31,7 @@ const updateFields = z
       .transform(Number),
     destreza: z.enum(['tackle', 'offload', 'quiebre', 'asistencia']),
     tackle: z.enum(['0', '1']).optional(),
-    usuario: wireId.optional(),
+    ...matchCaller,
   })
   .refine((form) => form.destreza !== 'tackle' || form.tackle !== undefined, {
     message: 'is required for a tackle count',
@@ -108,7 +107,7 @@ export function gameSkillMethods(service: Service): MethodTable {
     get_destrezas_partido: {
       handle: ({ fields }) => {
         const form = parseFields(listFields, fields);
-        assertGame(form.partido_id, () => form.usuario !== undefined && access.assertCanReadGame(form.usuario, form.partido_id));
+        assertGame(form.partido_id, () => access.assertCanReadGame(actingUser(form), form.partido_id));
         const counted = countsFromLog(log.logsOfKind(form.partido_id, SKILL_KIND));
         const set = new Map<string, Partial<Counts>>();
         for (const row of skills.overridesOfGame(form.partido_id)) {
@@ -131,7 +130,7 @@ export function gameSkillMethods(service: Service): MethodTable {
     update_destreza_jugador: {
       handle: ({ fields }) => {
         const form = parseFields(updateFields, fields);
-        assertGame(form.partido_id, () => form.usuario !== undefined && access.assertOwnsGame(form.usuario, form.partido_id));
+        assertGame(form.partido_id, () => access.assertOwnsGame(actingUser(form), form.partido_id));
         const inLineup = skills.playersOfGame(form.partido_id).some((player) => player.id === form.jugador_id);
         if (!inLineup) throw noGame(form.partido_id);
         const column = skillColumn(form.destreza, form.tackle);

@@ -4,7 +4,8 @@ import { gameStatements, type GameChanges, type ListedGameRow } from '../db/game
 import { tournamentStatements } from '../db/tournaments';
 import type { MethodTable } from '../dispatch';
 import { RefusalError, success } from '../envelope';
-import { parseFields, wireId } from '../fields';
+import { actingUser, matchCaller, parseFields, wireId } from '../fields';
+import { removeUploads } from '../uploads';
 import type { Service } from '../service';
 import { idText, numberText } from '../wire';
 
@@ -57,7 +58,7 @@ const gameEditFields = z.object({ usuario: wireId, partido_id: wireId, ...gameFi
   estado: true,
   tipo_partido: true,
 });
-const gameRemovalFields = z.object({ usuario: wireId, partido_id: wireId });
+const gameRemovalFields = z.object({ ...matchCaller, partido_id: wireId });
 
 export function gameRecord(game: ListedGameRow, acciones: string[]) {
   return {
@@ -154,10 +155,11 @@ export function gameMethods(service: Service): MethodTable {
       },
     },
     delete_partido: {
-      handle: ({ fields }) => {
-        const { usuario, partido_id } = parseFields(gameRemovalFields, fields);
-        access.assertOwnsGame(usuario, partido_id);
-        games.deleteGame(partido_id);
+      handle: async ({ fields }) => {
+        const form = parseFields(gameRemovalFields, fields);
+        const { partido_id } = form;
+        access.assertOwnsGame(actingUser(form), partido_id);
+        await removeUploads(service.dataDir, [['audios', games.deleteGame(partido_id)]]);
         return success({ id: String(partido_id) });
       },
     },

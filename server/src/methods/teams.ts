@@ -6,7 +6,7 @@ import type { MethodTable } from '../dispatch';
 import { success } from '../envelope';
 import { flag01, parseFields, requiredText, text, wireId, type Fields } from '../fields';
 import type { Service } from '../service';
-import { removeUpload, storeUpload } from '../uploads';
+import { removeUpload, removeUploads, storeUpload } from '../uploads';
 import { displayName, idText, numberText } from '../wire';
 
 /** The share levels and details as the sharing form names them; `name` goes out in Spanish. */
@@ -181,9 +181,13 @@ export function teamMethods(service: Service): MethodTable {
     delete_equipo: {
       handle: async ({ fields }) => {
         const { usuario, equipo_id } = parseFields(teamRemovalFields, fields);
-        const team = access.assertOwnsTeam(usuario, equipo_id);
-        teams.deleteTeam(equipo_id);
-        if (team.imagen) await removeUpload(dataDir, 'files', team.imagen);
+        access.assertOwnsTeam(usuario, equipo_id);
+        const files = teams.deleteTeam(equipo_id);
+        await removeUploads(dataDir, [
+          ['files', files.pictures],
+          ['jugadores', files.playerPhotos],
+          ['audios', files.audios],
+        ]);
         return success({ equipo: String(equipo_id) });
       },
     },
@@ -191,10 +195,16 @@ export function teamMethods(service: Service): MethodTable {
       upload: { part: 'archivo' },
       handle: async ({ fields, file }) => {
         const { usuario, equipo } = parseFields(teamPictureFields, fields);
-        const team = access.assertOwnsTeam(usuario, equipo);
+        access.assertOwnsTeam(usuario, equipo);
         const imagen = await storeUpload(dataDir, 'files', file!);
-        teams.setImagen(equipo, imagen);
-        if (team.imagen && team.imagen !== imagen) await removeUpload(dataDir, 'files', team.imagen);
+        let replaced: string;
+        try {
+          replaced = teams.replaceImagen(equipo, imagen);
+        } catch (failure) {
+          await removeUpload(dataDir, 'files', imagen);
+          throw failure;
+        }
+        if (replaced && replaced !== imagen) await removeUpload(dataDir, 'files', replaced);
         return success({ equipo: String(equipo), imagen });
       },
     },

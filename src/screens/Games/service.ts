@@ -1,5 +1,5 @@
 import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '../../app/api';
-import type { AudioNote, Game, GameAudioFile } from './types';
+import type { AudioNote, Game, GameAudioFile, MatchCaller } from './types';
 
 const AUDIO_NOTE_TYPE = 'audio/mpeg';
 
@@ -29,8 +29,8 @@ export function isGameDeleted(result: unknown): boolean {
   return !(isRecord(result) && Object.keys(result).length === 0);
 }
 
-/** `usuario` is the game's owner (`usuarios_id`), `partido_id` the game's `id`. */
-export async function deleteGame(fields: ApiFields): Promise<unknown> {
+/** `usuario` is the game's owner (`usuarios_id`), `usuario_actor` the user deleting, `partido_id` the game's `id`. */
+export async function deleteGame(fields: MatchCaller & ApiFields): Promise<unknown> {
   return api.post(API_METHODS.DELETE_GAME, fields);
 }
 
@@ -40,10 +40,10 @@ function isSavedAudioNote(result: unknown): result is AudioNote {
 
 /**
  * Uploads a recorded note. The fields carry `usuario` and `usuario_load` (both the
- * match owner's id), `partidos_id` and `descripcion`; a reply naming the stored file
- * in `audio` is the saved note.
+ * match owner's id), `usuario_actor` (the user recording), `partidos_id` and `descripcion`;
+ * a reply naming the stored file in `audio` is the saved note.
  */
-export async function uploadGameAudio(fields: ApiFields, file: GameAudioFile): Promise<AudioNote | CallFailed> {
+export async function uploadGameAudio(fields: MatchCaller & ApiFields, file: GameAudioFile): Promise<AudioNote | CallFailed> {
   const result = await api.postMedia(
     API_METHODS.ADD_AUDIO_GAME,
     fields,
@@ -54,10 +54,11 @@ export async function uploadGameAudio(fields: ApiFields, file: GameAudioFile): P
 }
 
 /**
- * The match's audio notes (`usuario` the match owner's id, `partidos_id`). A refusal,
- * a failed call or a reply without a list gives nothing, which callers read as no notes.
+ * The match's audio notes (`usuario` the match owner's id, `usuario_actor` the user
+ * listening, `partidos_id`). A refusal, a failed call or a reply without a list gives
+ * nothing, which callers read as no notes.
  */
-export async function getGameAudios(fields: ApiFields): Promise<AudioNote[] | undefined> {
+export async function getGameAudios(fields: MatchCaller & ApiFields): Promise<AudioNote[] | undefined> {
   const result = await api.post(API_METHODS.GET_AUDIOS_GAME, fields);
   return isRecord(result) && Array.isArray(result.acciones) ? (result.acciones as AudioNote[]) : undefined;
 }

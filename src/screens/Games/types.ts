@@ -51,3 +51,10 @@ export type GameAudioFile = {
   /** "mp4" from the live match. */
   extension: string;
 };
+
+/**
+ * Who a call on a match comes from: `usuario` the match owner's id, so that a collaborator
+ * works on the owner's data, and `usuario_actor` the signed-in user's own, which the service
+ * checks the call against.
+ */
+export type MatchCaller = { usuario: string; usuario_actor?: string };

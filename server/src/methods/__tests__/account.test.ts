@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { Api } from '../../../../src/app/api';
 import { isRecord } from '../../../../src/app/api/types';
 import {
@@ -205,14 +207,55 @@ describe('login', () => {
     expect(pushOwner('push-owner')).toBe(Number(account.id));
   });
 
-  test('repeated failures lock the e-mail for a while, even for the right password', async () => {
+  /** A login as the app sends it, from another loopback address than the tests' own. */
+  function loginFrom(localAddress: string, email: string, password: string): Promise<string | undefined> {
+    const body = new URLSearchParams({ method: 'login', token: standIn.token, dispositivo: 'NO-TOKEN', email, password }).toString();
+    return new Promise((resolve, reject) => {
+      const call = request(
+        `${standIn.url}/api/system/ws/api`,
+        { method: 'POST', localAddress, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+        (reply) => {
+          let text = '';
+          reply.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          reply.on('end', () => {
+            const parsed = JSON.parse(text) as { message: string; error?: { errorCode: string } };
+            resolve(parsed.message === 'Success' ? 'accepted' : parsed.error?.errorCode);
+          });
+        },
+      );
+      call.on('error', reject);
+      call.end(body);
+    });
+  }
+
+  test('repeated failures slow that e-mail down from that address only, and never lock the account', async () => {
     const target = await activeAccount(standIn, api);
-    for (let i = 0; i < 5; i++) expect(outcomeCode(await login(target.email, `guess-${i}`))).toBe('um_invalid_usuario');
+    const bystander = await activeAccount(standIn, api);
+    for (let i = 0; i < 3; i++) expect(outcomeCode(await login(target.email, `guess-${i}`))).toBe('um_invalid_usuario');
+    // The next try from here waits, the right password too; the start-up re-login neither counts nor waits.
     expect(outcomeCode(await login(target.email, target.password))).toBe('too_many_attempts');
-    // The start-up re-login (no password) neither counts nor unlocks.
     expect(outcomeCode(await login(target.email, undefined))).toBe('um_invalid_usuario');
-    now += 15 * MINUTE_MS;
+    // Nobody else is held up: the owner elsewhere, another e-mail from here.
+    expect(await loginFrom('127.0.0.2', target.email, target.password)).toBe('accepted');
+    expect(loggedInUser(await login(bystander.email, bystander.password))?.id).toBe(bystander.id);
+
+    now += 1000;
+    expect(outcomeCode(await login(target.email, 'guess-3'))).toBe('um_invalid_usuario');
+    now += 1000;
+    // Each failure doubles the wait.
+    expect(outcomeCode(await login(target.email, target.password))).toBe('too_many_attempts');
+    now += 1000;
     expect(loggedInUser(await login(target.email, target.password))?.id).toBe(target.id);
+    // A login that proves its password starts the count afresh.
+    expect(outcomeCode(await login(target.email, 'guess-4'))).toBe('um_invalid_usuario');
+  });
+
+  test('a flood of logins is refused as too many attempts once every hashing slot is busy, and is never queued', async () => {
+    const flood = await Promise.all(Array.from({ length: 30 }, (_, i) => login(`flood-${i}@example.com`, 'guess')));
+    const codes = flood.map(outcomeCode);
+    expect(codes).toContain('too_many_attempts');
+    expect(codes).toContain('um_invalid_usuario');
+    expect(codes.filter((code) => code !== 'too_many_attempts' && code !== 'um_invalid_usuario')).toEqual([]);
   });
 });
 

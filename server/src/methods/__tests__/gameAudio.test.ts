@@ -67,8 +67,7 @@ describe('audio notes of a match', () => {
     expect(outcomeCode(await api().post('update_nombre_audio_partido', { audio_id: note.id, descripcion: 'Line 22', usuario: user('helper') }))).toBe('accepted');
     expect(await notes()).toEqual([{ ...note, descripcion: 'Line 22' }]);
 
-    // Deleting carries only the note's id.
-    expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id }))).toBe('accepted');
+    expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id, usuario: owner() }))).toBe('accepted');
     expect(await notes()).toEqual([]);
     expect(stored()).toEqual([]);
     expect((await served(note.audio)).status).toBe(404);
@@ -79,7 +78,7 @@ describe('audio notes of a match', () => {
     const second = (await upload(FILES.mp3)) as Note;
     expect(second.audio).toMatch(/\.mp3$/);
     expect(Math.abs(Number(second.id) - Number(first.id))).toBeGreaterThan(1);
-    for (const note of [first, second]) await api().post('delete_audio_partido', { audio_id: note.id });
+    for (const note of [first, second]) await api().post('delete_audio_partido', { audio_id: note.id, usuario: owner() });
   });
 
   test('a browser recording (WebM) is stored as .webm and served as audio', async () => {
@@ -88,7 +87,7 @@ describe('audio notes of a match', () => {
     const file = await served(note.audio);
     expect(file.status).toBe(200);
     expect(file.headers.get('content-type')).toBe('audio/webm');
-    await api().post('delete_audio_partido', { audio_id: note.id });
+    await api().post('delete_audio_partido', { audio_id: note.id, usuario: owner() });
   });
 
   test.each([
@@ -113,7 +112,7 @@ describe('audio notes of a match', () => {
     expect(await notes()).toEqual([]);
   });
 
-  test('only the owner and collaborators rename, a name is never emptied, and a sent user is checked on delete', async () => {
+  test('only the owner and collaborators rename or delete, and a name is never emptied', async () => {
     const note = (await upload(FILES.mp4)) as Note;
     const rename = (usuario: string, descripcion: string) =>
       api().post('update_nombre_audio_partido', { audio_id: note.id, descripcion, usuario });
@@ -124,8 +123,8 @@ describe('audio notes of a match', () => {
     expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id, usuario: user('stranger') }))).toBe('forbidden');
     expect((await notes()).map((listed) => listed.descripcion)).toEqual(['Scrum']);
 
-    const missing = await api().post('delete_audio_partido', { audio_id: String(Number(note.id) + 1) });
+    const missing = await api().post('delete_audio_partido', { audio_id: String(Number(note.id) + 1), usuario: owner() });
     expect(outcomeCode(missing)).toBe('forbidden');
-    expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id }))).toBe('accepted');
+    expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id, usuario: user('helper') }))).toBe('accepted');
   });
 });

@@ -58,10 +58,16 @@ beforeAll(async () => {
 
 afterAll(() => standIn.close());
 
-const skillRows = async (game = ids.games.match) => api.post('get_destrezas_partido', { partido_id: game });
+const skillRows = async (game = ids.games.match) => api.post('get_destrezas_partido', { partido_id: game, usuario: ids.users.owner });
 
 const update = (fields: Record<string, string>) =>
-  api.post('update_destreza_jugador', { partido_id: ids.games.match, jugador_id: ids.players.perez, jugador_posicion: '9', ...fields });
+  api.post('update_destreza_jugador', {
+    partido_id: ids.games.match,
+    jugador_id: ids.players.perez,
+    jugador_posicion: '9',
+    usuario: ids.users.owner,
+    ...fields,
+  });
 
 describe('player skills of a match', () => {
   test('each own line-up player is counted from the skill entries, starters first', async () => {
@@ -88,7 +94,7 @@ describe('player skills of a match', () => {
     ['a tackle count that does not say which column', { cantidad: '1', destreza: 'tackle' }, 'invalid_fields'],
     ['a rival player', { cantidad: '1', destreza: 'quiebre', jugador_id: 'rival' }, 'forbidden'],
     ['a game that does not exist', { cantidad: '1', destreza: 'quiebre', partido_id: '999999' }, 'forbidden'],
-    ['a user sent who does not own the game', { cantidad: '1', destreza: 'quiebre', usuario: 'other' }, 'forbidden'],
+    ['a user who does not own the game', { cantidad: '1', destreza: 'quiebre', usuario: 'other' }, 'forbidden'],
   ])('%s is refused', async (_case, fields, code) => {
     const named = Object.fromEntries(
       Object.entries(fields).map(([key, value]) => [key, key === 'jugador_id' ? ids.players[value] : key === 'usuario' ? ids.users[value] : value]),

@@ -1,12 +1,12 @@
 import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '../../../app/api';
-import type { GameEstado } from '../../Games/types';
+import type { GameEstado, MatchCaller } from '../../Games/types';
 import type { MatchActionRow } from '../types';
 import { readLog } from './logText';
 
 export const UPDATE_GAME_STATE = 'update_estado_partido';
 
 /** The match's recorded actions; a reply without a list holds none. */
-export async function getGameActions(fields: { partidos_id: string; usuario: string }): Promise<MatchActionRow[] | CallFailed> {
+export async function getGameActions(fields: MatchCaller & { partidos_id: string }): Promise<MatchActionRow[] | CallFailed> {
   const result = await api.post(API_METHODS.GET_ACTIONS_GAME, fields);
   if (isCallFailed(result)) return result;
   return isRecord(result) && Array.isArray(result.acciones) ? (result.acciones as MatchActionRow[]) : [];
@@ -15,7 +15,7 @@ export async function getGameActions(fields: { partidos_id: string; usuario: str
 export type SavedAction = { accion_partido: string; won?: unknown; summary?: unknown };
 
 /** Records an action; the reply is known by the new id in `accion_partido`. */
-export async function addGameAction(fields: ApiFields): Promise<SavedAction | CallFailed> {
+export async function addGameAction(fields: MatchCaller & ApiFields): Promise<SavedAction | CallFailed> {
   const result = await api.post(API_METHODS.ADD_ACTION, fields);
   if (isRecord(result) && result.accion_partido !== undefined && result.accion_partido !== null && result.accion_partido !== '') {
     return { accion_partido: String(result.accion_partido), won: result.won, summary: result.summary };
@@ -26,20 +26,20 @@ export async function addGameAction(fields: ApiFields): Promise<SavedAction | Ca
 export type EditedAction = { log: Record<string, unknown>; summary?: unknown };
 
 /** Saves an edited action; the reply is known by the stored `log`, which must read as an action. */
-export async function editGameAction(fields: ApiFields): Promise<EditedAction | CallFailed> {
+export async function editGameAction(fields: MatchCaller & ApiFields): Promise<EditedAction | CallFailed> {
   const result = await api.post(API_METHODS.EDIT_ACTION, fields);
   const log = isRecord(result) ? readLog(result.log) : undefined;
   return log && isRecord(result) ? { log, summary: result.summary } : callFailed(result);
 }
 
 /** Deletes a recorded action; any reply that is not a failure is a success. */
-export async function deleteGameAction(fields: { usuario: string; accion_partido_id: string }): Promise<true | CallFailed> {
+export async function deleteGameAction(fields: MatchCaller & { accion_partido_id: string }): Promise<true | CallFailed> {
   const result = await api.post(API_METHODS.DELETE_ACTION_GAME, fields);
   return isCallFailed(result) ? result : true;
 }
 
 /** Posts the game's new state. Nobody waits on it: a failure is only logged. */
-export async function updateGameState(fields: { usuario: string; partido_id: string; estado: GameEstado }): Promise<void> {
+export async function updateGameState(fields: MatchCaller & { partido_id: string; estado: GameEstado }): Promise<void> {
   const result = await api.post(UPDATE_GAME_STATE, fields);
   if (isCallFailed(result)) console.log(`${UPDATE_GAME_STATE} ${fields.estado} failed:`, result);
 }

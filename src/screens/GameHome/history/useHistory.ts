@@ -4,6 +4,7 @@ import { ApiError, isCallFailed, type CallFailed } from '../../../app/api';
 import { useTournaments } from '../../../app/hooks/dataHooks';
 import { sameId } from '../../../app/store/listDerivation';
 import { useAppSelector } from '../../../app/store/hooks';
+import { selectUserId } from '../../../app/store/reducers/authReducer';
 import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
 import { backgroundTimer } from '../../../platform/backgroundTimer';
 import type { Game } from '../../Games/types';
@@ -46,7 +47,8 @@ function tellFailure(failure: CallFailed, done: Done | undefined, what: string):
  * The log of one match, mirrored on the service, with the state machine and the
  * clock it drives. The game is read as the screen opened; the game's tournament, in
  * the user's list, sets the length of a half. Every call on the match carries its
- * owner's id, so a collaborator works on the owner's data.
+ * owner's id, so a collaborator works on the owner's data, and the acting user's own
+ * id, which the service checks the call against.
  */
 export function useHistory(game: Game): MatchHistory {
   const [opened] = useState(game);
@@ -76,6 +78,7 @@ export function useHistory(game: Game): MatchHistory {
   }, [selectedTeam?.id, tournaments]);
 
   const owner = opened.usuarios_id;
+  const actor = useAppSelector(selectUserId) ?? undefined;
   const teams = useCallback(
     (): Teams => ({ selectedTeamId: inputs.current.selectedTeamId, localTeamId: opened.equipos_local }),
     [opened],
@@ -126,14 +129,14 @@ export function useHistory(game: Game): MatchHistory {
 
   const postEstado = useCallback(
     (estado: ReturnType<typeof estadoAfterAdd>) => {
-      if (estado) void updateGameState({ usuario: owner, partido_id: opened.id, estado });
+      if (estado) void updateGameState({ usuario: owner, usuario_actor: actor, partido_id: opened.id, estado });
     },
-    [opened, owner],
+    [opened, owner, actor],
   );
 
   const load = useCallback(async (): Promise<true | CallFailed> => {
     const turn = ++loadTurn.current;
-    const rows = await getGameActions({ partidos_id: opened.id, usuario: owner });
+    const rows = await getGameActions({ partidos_id: opened.id, usuario: owner, usuario_actor: actor });
     if (isCallFailed(rows)) {
       console.log('Loading the match log failed:', rows);
       return rows;
@@ -151,7 +154,7 @@ export function useHistory(game: Game): MatchHistory {
     enterState(state);
     setRef(seconds);
     return true;
-  }, [opened, owner, setList, enterState, setRef]);
+  }, [opened, owner, actor, setList, enterState, setRef]);
 
   useEffect(() => {
     mounted.current = true;
@@ -210,6 +213,7 @@ export function useHistory(game: Game): MatchHistory {
           acciones_id: LEGACY_FIELDS.acciones_id,
           valor: valorOf(record),
           usuario: owner,
+          usuario_actor: actor,
           jugadores_id: LEGACY_FIELDS.jugadores_id,
           minuto: LEGACY_FIELDS.minuto,
           equipos_id: filingTeamId(record, selectedTeamId),
@@ -245,7 +249,7 @@ export function useHistory(game: Game): MatchHistory {
       done?.();
       return entry;
     },
-    [opened, owner, teams, time_ref, busy, setList, enterState, setRef, postEstado],
+    [opened, owner, actor, teams, time_ref, busy, setList, enterState, setRef, postEstado],
   );
 
   /** The stored form of an entry whose recording may still run; a refused one was never stored. */
@@ -261,7 +265,7 @@ export function useHistory(game: Game): MatchHistory {
         doneWithFailure(entry, done);
         return entry;
       }
-      const deleted = await busy(() => deleteGameAction({ usuario: owner, accion_partido_id: entry.id }));
+      const deleted = await busy(() => deleteGameAction({ usuario: owner, usuario_actor: actor, accion_partido_id: entry.id }));
       if (isCallFailed(deleted)) {
         tellFailure(deleted, done, `Deleting ${entry.action_id}`);
         return deleted;
@@ -278,7 +282,7 @@ export function useHistory(game: Game): MatchHistory {
       done?.();
       return entry;
     },
-    [owner, busy, setList, enterState, postEstado, settled],
+    [owner, actor, busy, setList, enterState, postEstado, settled],
   );
 
   const edit = useCallback(
@@ -294,6 +298,7 @@ export function useHistory(game: Game): MatchHistory {
       const saved = await busy(() =>
         editGameAction({
           usuario: owner,
+          usuario_actor: actor,
           id_accion: entry.id,
           partidos_id: opened.id,
           acciones_id: LEGACY_FIELDS.acciones_id,
@@ -316,7 +321,7 @@ export function useHistory(game: Game): MatchHistory {
       done?.();
       return updated;
     },
-    [opened, owner, teams, busy, setList, settled],
+    [opened, owner, actor, teams, busy, setList, settled],
   );
 
   const subtotals = useMemo(() => subtotalsOf(list), [list]);

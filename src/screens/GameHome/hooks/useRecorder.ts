@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 
 import { isCallFailed } from '../../../app/api';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { selectUserId } from '../../../app/store/reducers/authReducer';
 import { RECORDING_STATUS, audioRecording, type Recording } from '../../../platform/audioRecorder';
 import { backgroundTimer } from '../../../platform/backgroundTimer';
 import { uploadGameAudio } from '../../Games/service';
@@ -71,11 +72,12 @@ export function useRecorder(game: Pick<Game, 'id' | 'usuarios_id'>): Recorder {
   const callbacks = useRef<Callbacks>(NO_CALLBACKS);
   const flagged = useRef(false);
   const mounted = useRef(true);
-  const fields = useRef({ owner: game.usuarios_id, gameId: game.id });
+  const actor = useAppSelector(selectUserId) ?? undefined;
+  const fields = useRef({ owner: game.usuarios_id, actor, gameId: game.id });
 
   useEffect(() => {
-    fields.current = { owner: game.usuarios_id, gameId: game.id };
-  }, [game.usuarios_id, game.id]);
+    fields.current = { owner: game.usuarios_id, actor, gameId: game.id };
+  }, [game.usuarios_id, actor, game.id]);
 
   const flagRecording = useCallback(
     (on: boolean) => {
@@ -149,10 +151,11 @@ export function useRecorder(game: Pick<Game, 'id' | 'usuarios_id'>): Recorder {
       dismissed();
       return;
     }
-    const { owner, gameId } = fields.current;
+    const { owner, actor, gameId } = fields.current;
     const uploaded = await uploadGameAudio(
       {
         usuario: owner,
+        usuario_actor: actor,
         usuario_load: owner,
         partidos_id: gameId,
         descripcion: noteTitle(startedAt ?? backgroundTimer.now()),

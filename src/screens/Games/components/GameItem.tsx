@@ -9,6 +9,7 @@ import { useLanguage } from '../../../app/i18n';
 import { RouteNames } from '../../../app/navigation/routeNames';
 import { PROMPT_DISMISSED, usePrompt } from '../../../app/prompt';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { selectUserId } from '../../../app/store/reducers/authReducer';
 import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
 import { SLBoxCard, SLLoading, SLText, SwipeableScroll } from '../../../kit';
 import {
@@ -52,6 +53,7 @@ export function GameItem({ item, reloadGames }: GameItemProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const selectedTeamId = useAppSelector(selectSelectedTeam)?.id;
+  const actor = useAppSelector(selectUserId) ?? undefined;
   const owner = useTeamAccessType() === TEAM_ACCESS.TEAM;
   const openGame = useOpenGame(item);
   const extraPoint = useExtraPointSide(item);
@@ -69,7 +71,7 @@ export function GameItem({ item, reloadGames }: GameItemProps) {
           const answer = await prompt({ message: t(DELETE_GAME_QUESTION), buttons: [t(DELETE_GAME_BUTTON)] });
           if (answer === PROMPT_DISMISSED) return;
           setDeleting(true);
-          const result = await deleteGame({ usuario: item.usuarios_id, partido_id: item.id });
+          const result = await deleteGame({ usuario: item.usuarios_id, usuario_actor: actor, partido_id: item.id });
           setDeleting(false);
           // Told before the list is read again, which redraws the cards and their prompts; the
           // game stays in the list if the service kept it.
@@ -78,7 +80,7 @@ export function GameItem({ item, reloadGames }: GameItemProps) {
         })();
       },
     }),
-    [dispatch, navigation, item, prompt, t, reloadGames],
+    [dispatch, navigation, item, actor, prompt, t, reloadGames],
   );
 
   const color = scoreColor(item, selectedTeamId);

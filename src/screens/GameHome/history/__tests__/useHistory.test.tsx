@@ -84,7 +84,7 @@ describe('loading', () => {
       rowOf(makeEntry('try_premium', 25, { match_time: 20 * 60, is_mine: true, is_local: true, local_points: 7 })),
     ]);
     const hook = await open();
-    expect(calls('get_acciones_partidos')).toEqual([{ partidos_id: '1', usuario: '9' }]);
+    expect(calls('get_acciones_partidos')).toEqual([{ partidos_id: '1', usuario: '9', usuario_actor: '3' }]);
     expect(hook.result.current.game_state.id).toBe('primer_tiempo');
     expect(seconds(hook)).toBe(25 * 60);
     pass(1000);
@@ -191,6 +191,7 @@ describe('adding', () => {
         acciones_id: 3,
         valor: 0,
         usuario: '9',
+        usuario_actor: '3',
         jugadores_id: 3,
         minuto: '00:00:00',
         equipos_id: '1',
@@ -201,7 +202,7 @@ describe('adding', () => {
     expect(hook.result.current.list).toEqual([saved]);
     expect(done).toHaveBeenCalledWith();
     expect(hook.result.current.game_state.id).toBe('primer_tiempo');
-    expect(calls('update_estado_partido')).toEqual([{ usuario: '9', partido_id: '1', estado: 'I' }]);
+    expect(calls('update_estado_partido')).toEqual([{ usuario: '9', usuario_actor: '3', partido_id: '1', estado: 'I' }]);
     pass(5000);
     expect(seconds(hook)).toBe(5);
     expect(calls('get_partidos')).toHaveLength(2);
@@ -392,12 +393,12 @@ describe('removing', () => {
     await act(async () => {
       await hook.result.current.remove(kickOff);
     });
-    expect(calls('delete_accion_partido')).toEqual([{ usuario: '9', accion_partido_id: '1' }]);
+    expect(calls('delete_accion_partido')).toEqual([{ usuario: '9', usuario_actor: '3', accion_partido_id: '1' }]);
     expect(hook.result.current.list).toEqual([]);
     expect(hook.result.current.game_state.id).toBe('sin_comenzar');
     expect(seconds(hook)).toBe(0);
     expect(hook.result.current.timer.active).toBe(false);
-    expect(calls('update_estado_partido')).toEqual([{ usuario: '9', partido_id: '1', estado: 'P' }]);
+    expect(calls('update_estado_partido')).toEqual([{ usuario: '9', usuario_actor: '3', partido_id: '1', estado: 'P' }]);
   });
 
   test('undoing the finish after extra time returns to paused extra time and the game in play', async () => {
@@ -412,7 +413,7 @@ describe('removing', () => {
       await hook.result.current.remove(finish);
     });
     expect(hook.result.current.game_state.id).toBe('alargue_pausado');
-    expect(calls('update_estado_partido')).toEqual([{ usuario: '9', partido_id: '1', estado: 'I' }]);
+    expect(calls('update_estado_partido')).toEqual([{ usuario: '9', usuario_actor: '3', partido_id: '1', estado: 'I' }]);
   });
 
   test('undoing a resume goes back to the pause and stops the clock', async () => {
@@ -466,6 +467,7 @@ describe('editing', () => {
     const [fields] = calls('edit_accion_por_partido');
     expect(fields).toMatchObject({
       usuario: '9',
+      usuario_actor: '3',
       id_accion: '5',
       partidos_id: '1',
       acciones_id: 3,

@@ -104,7 +104,7 @@ test('a refused delete is told, and the games are read again', async () => {
   fireEvent.press(screen.getByTestId('Prompt.button.0'));
 
   expect(await screen.findByText('Tuvimos un problema al eliminar el partido')).toBeTruthy();
-  expect(posted('delete_partido')[0][1]).toEqual({ usuario: '9', partido_id: '2' });
+  expect(posted('delete_partido')[0][1]).toEqual({ usuario: '9', usuario_actor: '9', partido_id: '2' });
   fireEvent.press(screen.getByTestId('Prompt.ok'));
   await waitFor(() => expect(posted('get_partidos').length).toBe(readsBefore + 1));
 });
