@@ -86,6 +86,7 @@ export function createAccess(db: Db) {
   const games = gameStatements(db);
   const log = gameLogStatements(db);
   const audios = gameAudioStatements(db);
+  const squadPlayer = db.prepare('SELECT id, equipos_id FROM jugadores WHERE id = ?');
 
   function teamRelation(userId: number, teamId: number): TeamRelation | undefined {
     const team = teams.teamById(teamId);
@@ -211,6 +212,16 @@ export function createAccess(db: Db) {
       const kinds = options.newKind === undefined ? [action.action_id] : [action.action_id, options.newKind];
       if (!kinds.every((kind) => mayChangeLog(game, userId, kind, 'change'))) throw refuse();
       return { game, action };
+    },
+    /** A squad player whose team's statistics the user may read: the owner, or a follower with full access. */
+    assertCanReadPlayerStatistics(userId: number, playerId: number): { id: number; equipos_id: number } {
+      const refuse = () => new RefusalError('forbidden', `User ${userId} may not read the statistics of player ${playerId}`);
+      const player = squadPlayer.get(playerId) as { id: number; equipos_id: number } | undefined;
+      const relation = player && teamRelation(userId, player.equipos_id);
+      if (!player || !relation) throw refuse();
+      const allowed: readonly string[] = TEAM_LISTS.statistics;
+      if (relation.kind !== 'owner' && !(relation.kind === 'follower' && allowed.includes(relation.level))) throw refuse();
+      return player;
     },
     /** Whoever may read the game and hear its notes: the owner, its collaborators, followers shown the audios. */
     assertCanHearAudios(userId: number, gameId: number): GameRow {

@@ -1,0 +1,123 @@
+import type { Db } from '../db';
+import { factOfLog, type Fact } from './facts';
+import { isKnownKind } from './kinds';
+import type { LineupPlayer, SquadPlayer } from './roster';
+
+export type StatsGame = {
+  id: number;
+  fecha: string;
+  equipos_local: number;
+  equipos_visitante: number;
+  estado: string;
+  archivado: string;
+  torneos_id: number | null;
+  tiempo: string | null;
+};
+
+export type StatsTeam = { id: number; nombre: string; rival: string };
+
+export type OverrideRow = { partidos_id: number; jugadores_id: number; destreza: string; cantidad: number };
+
+const GAME = `p.id, p.fecha, p.equipos_local, p.equipos_visitante, p.estado, p.archivado, p.torneos_id, t.tiempo`;
+const SQUAD = 'j.id, j.equipos_id, j.nombre, j.apellido, j.camiseta, j.foto, j.posiciones_id';
+
+// A team's games are its owner's records, whichever side it plays; an archived game is
+// in no list, and a game never started counts only once something was recorded in it.
+const COUNTED_GAMES = `
+  SELECT ${GAME} FROM partidos p
+  JOIN equipos e ON e.id = @team AND e.usuarios_id = p.usuarios_id
+  LEFT JOIN torneos t ON t.id = p.torneos_id
+  WHERE @team IN (p.equipos_local, p.equipos_visitante) AND p.archivado = '0'
+    AND (p.estado <> 'P' OR EXISTS (SELECT 1 FROM acciones_partido a WHERE a.partidos_id = p.id))`;
+
+function parsed(rows: { partidos_id: number; log: string }[]): Map<number, Fact[]> {
+  const byGame = new Map<number, Fact[]>();
+  for (const row of rows) {
+    const fact = factOfLog(row.log);
+    if (!fact || !isKnownKind(fact)) continue;
+    let list = byGame.get(row.partidos_id);
+    if (!list) byGame.set(row.partidos_id, (list = []));
+    list.push(fact);
+  }
+  return byGame;
+}
+
+/** The reads the statistics make: a fixed few statements per request, never one per block. */
+export function statisticsStatements(db: Db) {
+  const game = db.prepare(`SELECT ${GAME} FROM partidos p LEFT JOIN torneos t ON t.id = p.torneos_id WHERE p.id = ?`);
+  const teams = db.prepare('SELECT id, nombre, rival FROM equipos WHERE id IN (?, ?)');
+  const team = db.prepare('SELECT id, nombre, rival FROM equipos WHERE id = ?');
+  const facts = db.prepare('SELECT partidos_id, log FROM acciones_partido WHERE partidos_id = ? ORDER BY time, id');
+  const lineup = db.prepare(
+    `SELECT ${SQUAD}, jp.equipo_id, jp.posicion_partido, jp.status_jugador, jp.partidos_id
+     FROM jugadores_partido jp JOIN jugadores j ON j.id = jp.jugadores_id WHERE jp.partidos_id = ?`,
+  );
+  const squads = db.prepare(`SELECT ${SQUAD} FROM jugadores j WHERE j.equipos_id IN (?, ?)`);
+  const overrides = db.prepare('SELECT partidos_id, jugadores_id, destreza, cantidad FROM destrezas_partido WHERE partidos_id = ?');
+  const squadPlayer = db.prepare(`SELECT ${SQUAD} FROM jugadores j WHERE j.id = ?`);
+
+  const countedGames = db.prepare(`${COUNTED_GAMES} ORDER BY p.fecha DESC, p.id DESC`);
+  const teamFacts = db.prepare(
+    `SELECT partidos_id, log FROM acciones_partido
+     WHERE partidos_id IN (SELECT id FROM (${COUNTED_GAMES})) ORDER BY partidos_id, time, id`,
+  );
+  const teamLineups = db.prepare(
+    `SELECT ${SQUAD}, jp.equipo_id, jp.posicion_partido, jp.status_jugador, jp.partidos_id
+     FROM jugadores_partido jp JOIN jugadores j ON j.id = jp.jugadores_id
+     WHERE jp.partidos_id IN (SELECT id FROM (${COUNTED_GAMES}))`,
+  );
+  const teamOverrides = db.prepare(
+    `SELECT partidos_id, jugadores_id, destreza, cantidad FROM destrezas_partido
+     WHERE partidos_id IN (SELECT id FROM (${COUNTED_GAMES}))`,
+  );
+  const opponentSquads = db.prepare(
+    `SELECT ${SQUAD} FROM jugadores j WHERE j.equipos_id = @team OR j.equipos_id IN (
+       SELECT CASE WHEN g.equipos_local = @team THEN g.equipos_visitante ELSE g.equipos_local END FROM (${COUNTED_GAMES}) g)`,
+  );
+  const opponents = db.prepare(
+    `SELECT id, nombre, rival FROM equipos WHERE id IN (
+       SELECT CASE WHEN g.equipos_local = @team THEN g.equipos_visitante ELSE g.equipos_local END FROM (${COUNTED_GAMES}) g)`,
+  );
+
+  return {
+    game(id: number): StatsGame | undefined {
+      return game.get(id) as StatsGame | undefined;
+    },
+    team(id: number): StatsTeam | undefined {
+      return team.get(id) as StatsTeam | undefined;
+    },
+    teamsOf(game: StatsGame): StatsTeam[] {
+      return teams.all(game.equipos_local, game.equipos_visitante) as StatsTeam[];
+    },
+    factsOf(gameId: number): Fact[] {
+      return parsed(facts.all(gameId) as { partidos_id: number; log: string }[]).get(gameId) ?? [];
+    },
+    lineupOf(gameId: number): LineupPlayer[] {
+      return lineup.all(gameId) as LineupPlayer[];
+    },
+    squadsOf(game: StatsGame): SquadPlayer[] {
+      return squads.all(game.equipos_local, game.equipos_visitante) as SquadPlayer[];
+    },
+    overridesOf(gameId: number): OverrideRow[] {
+      return overrides.all(gameId) as OverrideRow[];
+    },
+    squadPlayer(id: number): SquadPlayer | undefined {
+      return squadPlayer.get(id) as SquadPlayer | undefined;
+    },
+
+    /** A team's counted games, newest first, and everything their statistics need. */
+    teamSeason(teamId: number) {
+      const params = { team: teamId };
+      return {
+        games: countedGames.all(params) as StatsGame[],
+        facts: parsed(teamFacts.all(params) as { partidos_id: number; log: string }[]),
+        lineups: teamLineups.all(params) as (LineupPlayer & { partidos_id: number })[],
+        overrides: teamOverrides.all(params) as OverrideRow[],
+        squads: opponentSquads.all(params) as SquadPlayer[],
+        teams: opponents.all(params) as StatsTeam[],
+      };
+    },
+  };
+}
+
+export type StatisticsStatements = ReturnType<typeof statisticsStatements>;
