@@ -132,5 +132,5 @@ export function teamReply(teamId: number, season: Season): TeamStatisticsByPerio
   const games = teamGames(teamId, season);
   const reply = {} as TeamStatisticsByPeriod;
   for (const [key, count] of PERIODS) reply[key] = periodBlocks(teamId, games.slice(0, count), season.squads);
-  return { all: reply.all, '10': reply['10'], '5': reply['5'], '2': reply['2'] };
+  return reply;
 }

@@ -40,7 +40,7 @@ let clock = 0;
 /** Actions in the order given, a minute apart on the match clock. */
 export function log(...actions: Record<string, unknown>[]): Fact[] {
   clock = 0;
-  return actions.map((action) => ({ match_time: (clock += 60), ...action }) as Fact);
+  return actions.map((action) => ({ match_time: (clock += 60), ...action }) as unknown as Fact);
 }
 
 export function records(facts: Fact[], overrides: Partial<MatchRecords> = {}): MatchRecords {
