@@ -42,6 +42,7 @@ export function statisticsQueries(service: Service): QueryTable {
     procesar_estadisticas_partido: (fields) => {
       if (fields.equipo !== undefined && fields.partido_id === undefined) {
         const { equipo } = parseFields(teamQuery, fields);
+        if (!store.team(equipo)) return { all: [], '10': [], '5': [], '2': [] };
         return teamReply(equipo, store.teamSeason(equipo));
       }
       return ofMatch(fields, matchReply);
