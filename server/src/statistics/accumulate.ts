@@ -4,9 +4,9 @@ import { isRecord, type Fact } from './facts';
 import { halvesOf } from './halves';
 import { namedPlayerId, newTally, settle, type HistoryEntry, type PlayerCounter, type PlayerTally } from './players';
 import { actPoints, scoringAct } from './points';
-import { correctRestart, isSetPiece, outcome, retained, setPiecePoint, taker, SET_PIECES, type SetPieceKind } from './setPieces';
+import { correctRestart, isSetPiece, outcome, setPiecePoint, taker, SET_PIECES, type SetPieceKind } from './setPieces';
 import { other, sideOf, sideOfId, type Pair, type Side, type Sides } from './sides';
-import { Tally } from './tally';
+import { counterName, Tally } from './tally';
 
 export type GoalKick = { x: number; y: number; converted: 0 | 1; origin: 'try' | 'penal' | 'drop' };
 export type PitchLocation = { x: number; y: number; mine: boolean; won: boolean };
@@ -119,17 +119,17 @@ export function accumulate(input: GameInput): GameTally {
       if (act.act === 'penaltyTry' || act.act === 'try') {
         c.add('tries', s);
         c.add(act.act === 'penaltyTry' ? 'penaltyTries' : 'otherTries', s);
-        c.add(`tryOrigin:${tryOriginLabel(kind, a.origin)}`, s);
+        c.add(counterName('tryOrigin:', tryOriginLabel(kind, a.origin)), s);
         const row = pointOriginRow(kind, a.origin);
         if (row) {
-          c.add(`row:${row}`, s);
-          c.add(`rowPoints:${row}`, s, actPoints(act));
+          c.add(counterName('row:', row), s);
+          c.add(counterName('rowPoints:', row), s, actPoints(act));
         }
       }
       if (act.act !== 'penaltyTry' && act.attempt) {
         const name = act.act === 'try' ? 'conversion' : act.act;
-        c.add(`${name}.attempts`, s);
-        if (act.made) c.add(`${name}.made`, s);
+        c.add(counterName(name, '.attempts'), s);
+        if (act.made) c.add(counterName(name, '.made'), s);
         const premium = kind === 'try_premium' || kind === 'penal_premium' || kind === 'drop_premium';
         const point = premium ? pointOf(kind === 'drop_premium' ? a.drop_location : a.location) : undefined;
         if (point) {
@@ -142,54 +142,57 @@ export function accumulate(input: GameInput): GameTally {
     const concession = concessionOf(sides, a);
     if (concession && concession.offender !== null) {
       const off = concession.offender;
-      c.add(`concession.${concession.type}`, off);
+      c.add(counterName('concession.', concession.type), off);
       if (concession.type === 'penal') {
         const place = penaltyPlace(concession.origin, concession.motive);
-        c.add(`penalty:${place.origin}`, off);
-        c.add(`penalty:${place.origin}:${place.motive}`, off);
+        c.add(counterName('penalty:', place.origin), off);
+        c.add(counterName(counterName('penalty:', place.origin), counterName(':', place.motive)), off);
       }
     }
     const ball = ballWonOf(sides, a, concession);
     if (ball) {
       ballSides[i] = ball.side ?? 2;
-      c.add(`ball:${ball.motive}`, ball.side);
+      c.add(counterName('ball:', ball.motive), ball.side);
       c.add('balls', ball.side);
     }
     const handling = handlingErrorSide(sides, a);
     if (handling !== undefined) c.add('handling', handling);
 
+    let kept = false;
     if (isSetPiece(kind)) {
       const by = taker(sides, a);
       const out = outcome(sides, a);
-      const kept = retained(sides, a);
-      c.add(`${kind}.taken`, by);
-      if (kept) c.add(`${kind}.retained`, by);
-      if (out !== null) c.add(`${kind}.outcome${out}`, by);
+      kept = by !== null && by === out;
+      c.add(counterName(kind, '.taken'), by);
+      if (kept) c.add(counterName(kind, '.retained'), by);
+      if (out !== null) c.add(counterName(kind, out === 0 ? '.outcome0' : '.outcome1'), by);
       const point = pointOf(setPiecePoint(a));
       if (point) {
         tally.locations[kind].push({ ...point, mine: by === 0, won: kept });
-        c.add(`zone:${kind}:${zoneOf(point.y)}:${out ?? 'none'}`, by);
+        c.add(counterName(counterName(counterName('zone:', kind), counterName(':', zoneOf(point.y))), out === null ? ':none' : out === 0 ? ':0' : ':1'), by);
       }
-      if (concession && (kind === 'line' || kind === 'scrum')) c.add(`${kind}.conceded`, concession.offender);
+      if (concession && (kind === 'line' || kind === 'scrum')) c.add(counterName(kind, '.conceded'), concession.offender);
       const resolution = a.resolution;
       if (kind === 'line') {
         if (resolution === 'torcida') c.add('line.torcida', by);
         const alignment = by === 0 ? alignmentOf(a.alignment) : undefined;
         if (alignment !== undefined) {
-          c.addPlain(`formation:${alignment}`);
-          if (kept) c.addPlain(`formation:${alignment}:won`);
+          const formation = counterName('formation:', alignment);
+          c.addPlain(formation);
+          if (kept) c.addPlain(counterName(formation, ':won'));
           const sector = Number(a.sector);
           if (resolution === 'ganada' && (sector === 1 || sector === 2 || sector === 3)) {
-            c.addPlain(`formation:${alignment}:${sector}`);
-            if (kept) c.addPlain(`formation:${alignment}:${sector}:won`);
+            const position = counterName(formation, counterName(':', sector));
+            c.addPlain(position);
+            if (kept) c.addPlain(counterName(position, ':won'));
           }
         }
       } else if (kind === 'scrum') {
-        if (resolution === 'tryscrum' || resolution === 'trypenal') c.add(`scrum.${resolution}`, sideOf(sides, a.team_winner));
+        if (resolution === 'tryscrum' || resolution === 'trypenal') c.add(counterName('scrum.', resolution), sideOf(sides, a.team_winner));
       } else {
-        if (RESTART_ERRORS[kind].has(resolution)) c.add(`${kind}.${String(resolution)}`, by);
-        if (resolution === 'penal') c.add(`${kind}.penal`, sideOf(sides, a.team_penal));
-        if (resolution === 'knockon') c.add(`${kind}.knockon`, sideOf(sides, a.team_knockon));
+        if (RESTART_ERRORS[kind].has(resolution)) c.add(counterName(counterName(kind, '.'), resolution as string), by);
+        if (resolution === 'penal') c.add(counterName(kind, '.penal'), sideOf(sides, a.team_penal));
+        if (resolution === 'knockon') c.add(counterName(kind, '.knockon'), sideOf(sides, a.team_knockon));
       }
     }
 
@@ -210,7 +213,7 @@ export function accumulate(input: GameInput): GameTally {
       case 'tarjeta_premium':
       case 'tarjeta_free': {
         const card = a.card === 'amarilla' || a.card === 'roja' ? a.card : undefined;
-        if (card) c.add(`card.${card}`, sideOf(sides, a.team));
+        if (card) c.add(counterName('card.', card), sideOf(sides, a.team));
         if (kind === 'tarjeta_premium') {
           const counter = card === 'amarilla' ? 'error_tarjeta_a' : card === 'roja' ? 'error_tarjeta_r' : undefined;
           role(a.player, a.team, { id: kind, card: a.card }, counter);
@@ -231,7 +234,7 @@ export function accumulate(input: GameInput): GameTally {
         break;
       case 'line':
       case 'scrum':
-        if (kind === 'line') role(a.player_author, a.team_author, { id: 'line', converted: retained(sides, a) });
+        if (kind === 'line') role(a.player_author, a.team_author, { id: 'line', converted: kept });
         role(a.player_penal, a.team_penal, { id: kind, converted: false }, 'penales_concedidos');
         role(a.player_freekick, a.team_freekick, { id: kind, converted: false });
         if (kind === 'line') role(a.player_winner, a.team_winner, { id: 'line', converted: true }, 'lines');
@@ -240,7 +243,7 @@ export function accumulate(input: GameInput): GameTally {
         const side = sideOf(sides, a.team);
         c.add('kick', side);
         const gauge = kickGauge(a.resolution, a.kick_de_penal_resolution);
-        if (gauge) c.add(`kick:${gauge}`, side);
+        if (gauge) c.add(counterName('kick:', gauge), side);
         role(a.player, a.team, { id: 'kick' });
         for (const receptor of KICK_RECEPTORS) role(a[receptor], undefined, { id: 'kick', converted: true }, 'juego');
         break;
@@ -249,7 +252,7 @@ export function accumulate(input: GameInput): GameTally {
         const winner = sideOf(sides, a.team_winner);
         if (winner !== null) {
           c.add('turnover', other(winner));
-          c.add(`turnover:${turnoverMotive(a.motivo)}`, other(winner));
+          c.add(counterName('turnover:', turnoverMotive(a.motivo)), other(winner));
         }
         role(a.player_looser, undefined, { id: 'cambio_posesion', converted: false }, 'error_perdida');
         role(a.player_winner, a.team_winner, { id: 'cambio_posesion', converted: true }, 'juego');

@@ -38,7 +38,29 @@ export type PlayerTally = {
 };
 
 export function noCounts(): PlayerCounts {
-  return Object.fromEntries(PLAYER_COUNTERS.map((key) => [key, 0])) as PlayerCounts;
+  // A literal, not built from the key list: one is made per player and game.
+  return {
+    tries: 0,
+    conversiones: 0,
+    penales: 0,
+    drops: 0,
+    puntos: 0,
+    tackles_efectivos: 0,
+    tackles_errados: 0,
+    tackles: 0,
+    quiebres: 0,
+    offloads: 0,
+    asistencias: 0,
+    salidas: 0,
+    lines: 0,
+    juego: 0,
+    penales_concedidos: 0,
+    penales_obtenidos: 0,
+    error_mano: 0,
+    error_perdida: 0,
+    error_tarjeta_a: 0,
+    error_tarjeta_r: 0,
+  };
 }
 
 export function newTally(id: string | undefined): PlayerTally {

@@ -62,7 +62,7 @@ export function statisticsMethods(service: Service): MethodTable {
         const player = access.assertCanReadPlayerStatistics(form.usuario, form.jugador);
         const season = store.teamSeason(player.equipos_id);
         const games = teamGames(player.equipos_id, season);
-        const estadisticas = playerStatistics(String(player.id), games, form, (gameId) => season.facts.get(gameId) ?? []);
+        const estadisticas = playerStatistics(String(player.id), games, form, season.facts);
         return success({ estadisticas });
       },
     },

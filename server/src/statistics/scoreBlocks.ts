@@ -1,4 +1,4 @@
-import type { GameTally, GoalKick } from './accumulate';
+import type { GameTally } from './accumulate';
 import { block, SIDES, type Mine, type StatisticBlock } from './block';
 import { NO_ORIGIN, POINT_ORIGIN_ROWS, TRY_ORIGINS } from './catalogues';
 import { CONVERSION_POINTS, GOAL_POINTS, PENALTY_TRY_POINTS, TRY_POINTS } from './points';
@@ -65,12 +65,11 @@ function kicksAtGoal(t: GameTally): { made: [number, number]; attempts: [number,
 
 export function conversionsBlock(t: GameTally): StatisticBlock {
   const { made, attempts } = kicksAtGoal(t);
-  const data = (kicks: GoalKick[]) => kicks.map((kick) => ({ ...kick }));
   return block('conversions', 'Conversiones', made, {
     total_mine: attempts[0],
     total_rival: attempts[1],
-    mine: { data: data(t.goalKicks[0]) },
-    rival: { data: data(t.goalKicks[1]) },
+    mine: { data: t.goalKicks[0] },
+    rival: { data: t.goalKicks[1] },
   });
 }
 
@@ -80,7 +79,7 @@ export function teamConversionsBlock(t: GameTally): StatisticBlock {
   return block('conversions', 'Conversiones', made, {
     total_mine: attempts[0],
     total_rival: attempts[1],
-    mine: { data: t.goalKicks[0].map((kick) => ({ ...kick })) },
+    mine: { data: t.goalKicks[0] },
   });
 }
 

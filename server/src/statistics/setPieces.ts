@@ -20,29 +20,28 @@ export function taker(sides: Sides, fact: Fact): Side {
 
 /** The side that comes out of a set piece with the ball or the advantage. */
 export function outcome(sides: Sides, fact: Fact): Side {
-  const side = (key: string) => sideOf(sides, fact[key]);
   const resolution = fact.resolution;
   switch (fact.action_id) {
     case 'line':
       // A line-out knock-on names the side it ended in favour of, not the offender.
-      if (resolution === 'ganada' || resolution === 'knockon') return side('team_winner');
+      if (resolution === 'ganada' || resolution === 'knockon') return sideOf(sides, fact.team_winner);
       if (resolution === 'torcida') return other(taker(sides, fact));
       break;
     case 'scrum':
-      if (resolution === 'ganada' || resolution === 'tryscrum' || resolution === 'trypenal') return side('team_winner');
+      if (resolution === 'ganada' || resolution === 'tryscrum' || resolution === 'trypenal') return sideOf(sides, fact.team_winner);
       break;
     case 'salida':
     case 'salida22':
-      if (resolution === 'ganada') return side(fact.action_id === 'salida' ? 'team_receptor' : 'team_winner');
-      if (resolution === 'knockon') return other(side('team_knockon'));
-      if (resolution === 'penal') return other(side('team_penal'));
+      if (resolution === 'ganada') return sideOf(sides, fact.action_id === 'salida' ? fact.team_receptor : fact.team_winner);
+      if (resolution === 'knockon') return other(sideOf(sides, fact.team_knockon));
+      if (resolution === 'penal') return other(sideOf(sides, fact.team_penal));
       if (typeof resolution === 'string' && RESTART_FAULTS[fact.action_id].has(resolution)) return other(taker(sides, fact));
       return null;
     default:
       return null;
   }
-  if (resolution === 'penal') return other(side('team_penal'));
-  if (resolution === 'freekick') return other(side('team_freekick'));
+  if (resolution === 'penal') return other(sideOf(sides, fact.team_penal));
+  if (resolution === 'freekick') return other(sideOf(sides, fact.team_freekick));
   return null;
 }
 

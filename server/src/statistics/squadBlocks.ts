@@ -81,8 +81,9 @@ export function matchDestrezasBlock(t: GameTally, roster: MatchRoster, sides: Si
   return block('destrezas', 'Destrezas', [0, 0], { noBar: true, players, totals: totals(t, own) });
 }
 
+// Entries are plain records that only travel as JSON, so periods share them.
 function historyOf(tally: PlayerTally | undefined) {
-  return (tally?.history ?? []).map((entry) => ({ ...entry }));
+  return tally?.history ?? [];
 }
 
 export function matchPlantelBlock(t: GameTally, roster: MatchRoster, sides: Sides): StatisticBlock {

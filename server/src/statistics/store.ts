@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { factOfLog, type Fact } from './facts';
+import { factOfLog, factOfText, type Fact } from './facts';
 import { isKnownKind } from './kinds';
 import type { LineupPlayer, SquadPlayer } from './roster';
 
@@ -30,24 +30,48 @@ const COUNTED_GAMES = `
   WHERE @team IN (p.equipos_local, p.equipos_visitante) AND p.archivado = '0'
     AND (p.estado <> 'P' OR EXISTS (SELECT 1 FROM acciones_partido a WHERE a.partidos_id = p.id))`;
 
-function parsed(rows: { partidos_id: number; log: string }[]): Map<number, Fact[]> {
-  const byGame = new Map<number, Fact[]>();
-  for (const row of rows) {
-    const fact = factOfLog(row.log);
-    if (!fact || !isKnownKind(fact)) continue;
-    let list = byGame.get(row.partidos_id);
-    if (!list) byGame.set(row.partidos_id, (list = []));
-    list.push(fact);
-  }
-  return byGame;
-}
+export type Season = {
+  games: StatsGame[];
+  facts: (gameId: number) => Fact[];
+  lineups: (LineupPlayer & { partidos_id: number })[];
+  overrides: OverrideRow[];
+  squads: SquadPlayer[];
+  teams: StatsTeam[];
+};
+
+type FactRow = { id: number; partidos_id: number; facts: string | null; log: string | null };
+
+// The log text is read only for rows whose projection is not stored yet.
+const FACT_COLUMNS = 'id, partidos_id, facts, CASE WHEN facts IS NULL THEN log END AS log';
 
 /** The reads the statistics make: a fixed few statements per request, never one per block. */
 export function statisticsStatements(db: Db) {
   const game = db.prepare(`SELECT ${GAME} FROM partidos p LEFT JOIN torneos t ON t.id = p.torneos_id WHERE p.id = ?`);
   const teams = db.prepare('SELECT id, nombre, rival FROM equipos WHERE id IN (?, ?)');
   const team = db.prepare('SELECT id, nombre, rival FROM equipos WHERE id = ?');
-  const facts = db.prepare('SELECT partidos_id, log FROM acciones_partido WHERE partidos_id = ? ORDER BY time, id');
+  const facts = db.prepare(`SELECT ${FACT_COLUMNS} FROM acciones_partido WHERE partidos_id = ? ORDER BY time, id`);
+  const storeFacts = db.prepare('UPDATE acciones_partido SET facts = ? WHERE id = ?');
+  const storeAll = db.transaction((rows: [string, number][]) => {
+    for (const [text, id] of rows) storeFacts.run(text, id);
+  });
+
+  /** Live actions in time order, projecting (once) the rows stored before their projection was. */
+  function parsed(rows: readonly FactRow[]): Fact[] {
+    const list: Fact[] = [];
+    const projected: [string, number][] = [];
+    for (const row of rows) {
+      let fact: Fact | undefined;
+      if (row.facts !== null) fact = factOfText(row.facts);
+      else {
+        fact = factOfLog(row.log ?? '');
+        projected.push([JSON.stringify(fact ?? null), row.id]);
+      }
+      if (fact && isKnownKind(fact)) list.push(fact);
+    }
+    if (projected.length > 0) storeAll(projected);
+    return list;
+  }
+
   const lineup = db.prepare(
     `SELECT ${SQUAD}, jp.equipo_id, jp.posicion_partido, jp.status_jugador, jp.partidos_id
      FROM jugadores_partido jp JOIN jugadores j ON j.id = jp.jugadores_id WHERE jp.partidos_id = ?`,
@@ -58,7 +82,7 @@ export function statisticsStatements(db: Db) {
 
   const countedGames = db.prepare(`${COUNTED_GAMES} ORDER BY p.fecha DESC, p.id DESC`);
   const teamFacts = db.prepare(
-    `SELECT partidos_id, log FROM acciones_partido
+    `SELECT ${FACT_COLUMNS} FROM acciones_partido
      WHERE partidos_id IN (SELECT id FROM (${COUNTED_GAMES})) ORDER BY partidos_id, time, id`,
   );
   const teamLineups = db.prepare(
@@ -90,7 +114,7 @@ export function statisticsStatements(db: Db) {
       return teams.all(game.equipos_local, game.equipos_visitante) as StatsTeam[];
     },
     factsOf(gameId: number): Fact[] {
-      return parsed(facts.all(gameId) as { partidos_id: number; log: string }[]).get(gameId) ?? [];
+      return parsed(facts.all(gameId) as FactRow[]);
     },
     lineupOf(gameId: number): LineupPlayer[] {
       return lineup.all(gameId) as LineupPlayer[];
@@ -105,12 +129,21 @@ export function statisticsStatements(db: Db) {
       return squadPlayer.get(id) as SquadPlayer | undefined;
     },
 
-    /** A team's counted games, newest first, and everything their statistics need. */
-    teamSeason(teamId: number) {
+    /**
+     * A team's counted games, newest first, and everything their statistics need. Each
+     * game's actions are parsed when its turn comes, so a season is never all in memory.
+     */
+    teamSeason(teamId: number): Season {
       const params = { team: teamId };
+      const rows = new Map<number, FactRow[]>();
+      for (const row of teamFacts.all(params) as FactRow[]) {
+        let list = rows.get(row.partidos_id);
+        if (!list) rows.set(row.partidos_id, (list = []));
+        list.push(row);
+      }
       return {
         games: countedGames.all(params) as StatsGame[],
-        facts: parsed(teamFacts.all(params) as { partidos_id: number; log: string }[]),
+        facts: (gameId) => parsed(rows.get(gameId) ?? []),
         lineups: teamLineups.all(params) as (LineupPlayer & { partidos_id: number })[],
         overrides: teamOverrides.all(params) as OverrideRow[],
         squads: opponentSquads.all(params) as SquadPlayer[],

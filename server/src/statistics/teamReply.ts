@@ -8,7 +8,7 @@ import { puntosBlock, teamConversionsBlock, triesBlock } from './scoreBlocks';
 import { linesBlock, plotPoint, restartBlock, scrumsBlock, trendBlock, zones, type PlotPoint } from './setPieceBlocks';
 import type { SetPieceKind } from './setPieces';
 import { teamDestrezasBlock, teamPlantelBlock, type TeamPlayer } from './squadBlocks';
-import type { StatisticsStatements, StatsGame } from './store';
+import type { Season, StatsGame } from './store';
 
 export const PERIODS = [
   ['2', 2],
@@ -18,8 +18,6 @@ export const PERIODS = [
 ] as const;
 
 export type TeamStatisticsByPeriod = Record<(typeof PERIODS)[number][0], StatisticBlock[]>;
-
-type Season = ReturnType<StatisticsStatements['teamSeason']>;
 
 /** One counted game of the team, counted with the team as side 0. */
 export type TeamGame = { game: StatsGame; match: MatchTally; label: string; played: ReadonlySet<string> };
@@ -55,7 +53,7 @@ export function teamGames(teamId: number, season: Season): TeamGame[] {
       {
         game,
         teams: opponent ? [own, opponent] : [own],
-        facts: season.facts.get(game.id) ?? [],
+        facts: season.facts(game.id),
         lineup,
         squads,
         overrides: overrides.get(game.id) ?? [],

@@ -51,10 +51,13 @@ describe('halves', () => {
 });
 
 describe('the slim projection', () => {
-  test('keeps ids of teams and players and drops what the app derived', () => {
+  test('keeps ids of teams and players and what the statistics read; names, pictures and derived values stay in the log', () => {
     const fact = factOfLog(
       JSON.stringify({
         action_id: 'destreza',
+        time: 1700,
+        skill: 'tackle',
+        player: { nombre: 'Sin id' },
         team: { id: '10', nombre: 'Pumas', imagen: 'x.png' },
         player_author: { id: '101', equipo_id: '10', nombre: 'Ana', foto: 'a.png' },
         players_authors: [{ errado: true, position: { id: 9, label: '9', player: { id: '101', equipo_id: '10', apellido: 'Pérez' } } }],
@@ -66,6 +69,8 @@ describe('the slim projection', () => {
     );
     expect(fact).toEqual({
       action_id: 'destreza',
+      skill: 'tackle',
+      player: {},
       team: { id: '10' },
       player_author: { id: '101', equipo_id: '10' },
       players_authors: [{ errado: true, position: { id: 9, player: { id: '101', equipo_id: '10' } } }],

@@ -110,6 +110,30 @@ describe('the match statistics read', () => {
     expect(listed.partidos[0]).toMatchObject({ puntos_local: '0', puntos_visitante: '7' });
   });
 
+  test('each action is projected once and read through its projection; a changed log is projected again', async () => {
+    const stored = () =>
+      standIn.db.prepare('SELECT id, facts FROM acciones_partido WHERE partidos_id = ? ORDER BY id').all(Number(ids.games.match)) as {
+        id: number;
+        facts: string | null;
+      }[];
+    await matchStatistics();
+    const rows = stored();
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => row.facts !== null && !row.facts.includes('nombre'))).toBe(true);
+
+    const [first] = rows;
+    await api.post('edit_accion_por_partido', {
+      usuario: ids.users.owner,
+      id_accion: String(first.id),
+      log: JSON.stringify({ action_id: 'try_premium', team: team('pumas'), origin: 'scrum', player: perez(), kicker: perez(), convertion: true, time: 1001 }),
+    });
+    expect(stored()[0].facts).toBeNull();
+    const blocks = await matchStatistics();
+    expect(JSON.parse(stored()[0].facts as string)).toMatchObject({ action_id: 'try_premium', origin: 'scrum' });
+    const origins = (blocks.tries.mine as { data: { origin: string; value: number }[] }).data.filter((entry) => entry.value > 0);
+    expect(origins).toEqual([{ origin: 'Scrum', value: 1 }]);
+  });
+
   test('the points read holds the points block and the blocks it opens', async () => {
     const { body, response } = await read({ method: 'procesar_estadisticas_puntos_partido', partido_id: ids.games.match });
     expect(response.headers.get('cache-control')).toBe('no-store');

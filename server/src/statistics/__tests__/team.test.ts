@@ -2,11 +2,9 @@ import type { StatisticBlock } from '../block';
 import type { Fact } from '../facts';
 import { playerStatistics } from '../playerStatistics';
 import type { LineupPlayer } from '../roster';
-import type { StatisticsStatements, StatsGame } from '../store';
+import type { Season, StatsGame } from '../store';
 import { teamGames, teamReply } from '../teamReply';
 import { LINEUP, MINE, SQUAD, log, player } from './matchFixture';
-
-type Season = ReturnType<StatisticsStatements['teamSeason']>;
 
 const TIGRES = { id: '20' };
 const LEONES = { id: '30' };
@@ -25,29 +23,31 @@ const game = (id: number, fecha: string, visiting: number, extra: Partial<StatsG
 
 const inGame = (gameId: number, row: LineupPlayer) => ({ ...row, partidos_id: gameId });
 
+const SEASON_FACTS = new Map<number, Fact[]>([
+  [
+    1,
+    log(
+      { action_id: 'line', team_author: MINE, resolution: 'ganada', team_winner: MINE, location: { x: 0.5, y: 0.1 }, player_winner: player(101) },
+      { action_id: 'line', team_author: MINE, resolution: 'ganada', team_winner: TIGRES, location: { x: 0.5, y: 0.6 } },
+      { action_id: 'line', team_author: TIGRES, resolution: 'ganada', team_winner: MINE, location: { x: 0.5, y: 0.6 } },
+      { action_id: 'try_premium', team: MINE, origin: 'line', player: player(101), kicker: player(101), convertion: true, location: { x: 0.3, y: 0.2 } },
+    ),
+  ],
+  [
+    3,
+    log(
+      { action_id: 'salida', team_author: MINE, resolution: 'ganada', team_receptor: MINE, player_receptor: player(102) },
+      { action_id: 'try_premium', team: MINE, origin: 'salida', player: player(101), kicker: player(102), convertion: false, location: { x: 0.6, y: 0.3 } },
+      { action_id: 'try_free', team: LEONES },
+    ),
+  ],
+]);
+
 /** Three counted games of Pumas, newest first, as the store reads them. */
-function season(): Season {
+function season(facts = SEASON_FACTS): Season {
   return {
     games: [game(3, '2024-05-20', 30, { torneos_id: 7 }), game(2, '2024-05-10', 20), game(1, '2024-05-01', 20)],
-    facts: new Map<number, Fact[]>([
-      [
-        1,
-        log(
-          { action_id: 'line', team_author: MINE, resolution: 'ganada', team_winner: MINE, location: { x: 0.5, y: 0.1 }, player_winner: player(101) },
-          { action_id: 'line', team_author: MINE, resolution: 'ganada', team_winner: TIGRES, location: { x: 0.5, y: 0.6 } },
-          { action_id: 'line', team_author: TIGRES, resolution: 'ganada', team_winner: MINE, location: { x: 0.5, y: 0.6 } },
-          { action_id: 'try_premium', team: MINE, origin: 'line', player: player(101), kicker: player(101), convertion: true, location: { x: 0.3, y: 0.2 } },
-        ),
-      ],
-      [
-        3,
-        log(
-          { action_id: 'salida', team_author: MINE, resolution: 'ganada', team_receptor: MINE, player_receptor: player(102) },
-          { action_id: 'try_premium', team: MINE, origin: 'salida', player: player(101), kicker: player(102), convertion: false, location: { x: 0.6, y: 0.3 } },
-          { action_id: 'try_free', team: LEONES },
-        ),
-      ],
-    ]),
+    facts: (id) => facts.get(id) ?? [],
     lineups: [inGame(1, LINEUP[1]), inGame(3, LINEUP[0])],
     overrides: [{ partidos_id: 1, jugadores_id: 101, destreza: 'tackles', cantidad: 3 }],
     squads: SQUAD,
@@ -126,7 +126,7 @@ describe('the team reply', () => {
   });
 
   test('a team without counted games gets every block with zeros in all four periods', () => {
-    const empty = teamReply(10, { games: [], facts: new Map(), lineups: [], overrides: [], squads: [], teams: [] });
+    const empty = teamReply(10, { games: [], facts: () => [], lineups: [], overrides: [], squads: [], teams: [] });
     for (const period of Object.values(empty)) {
       expect(period.map((item) => item.name)).toEqual(reply.all.map((item) => item.name));
       expect(period.every((item) => item.value_mine === 0 && item.value_rival === 0)).toBe(true);
@@ -136,10 +136,9 @@ describe('the team reply', () => {
 });
 
 describe('player statistics', () => {
-  const stats = (playerId: string, filter = { torneo: 'all', partido: 'all' }, facts?: Map<number, Fact[]>) => {
-    const data = season();
-    if (facts) data.facts = facts;
-    const rows = playerStatistics(playerId, teamGames(10, data), filter, (id) => data.facts.get(id) ?? []);
+  const stats = (playerId: string, filter = { torneo: 'all', partido: 'all' }, facts = SEASON_FACTS) => {
+    const data = season(facts);
+    const rows = playerStatistics(playerId, teamGames(10, data), filter, data.facts);
     return Object.fromEntries(rows.map((row) => [row.title, row]));
   };
 
