@@ -214,11 +214,6 @@ async function throughStandIn(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  if (process.env.BENCH_PROFILE_TEAM) {
-    const texts = storedFactsOf(400);
-    for (let i = 0; i < 40; i++) teamEngine(50, texts);
-    return;
-  }
   const whole = logsOf(400).reduce((sum, log) => sum + log.length, 0) / 400;
   const slim = storedFactsOf(400).reduce((sum, text) => sum + text.length, 0) / 400;
   console.log(`Statistics engine, warm medians of ${RUNS} runs (from the stored projections to the reply's JSON):`);
