@@ -215,6 +215,16 @@ export function createAccess(db: Db) {
       if (!kinds.every((kind) => mayChangeLog(game, userId, kind, 'change'))) throw refuse();
       return { game, action };
     },
+    /** A squad player whose team's statistics the user may read: the owner, or a follower with full access. */
+    assertCanReadPlayerStatistics(userId: number, playerId: number): { id: number; equipos_id: number } {
+      const refuse = () => new RefusalError('forbidden', `User ${userId} may not read the statistics of player ${playerId}`);
+      const player = players.playerById(playerId);
+      const relation = player && teamRelation(userId, player.equipos_id);
+      if (!player || !relation) throw refuse();
+      const allowed: readonly string[] = TEAM_LISTS.statistics;
+      if (relation.kind !== 'owner' && !(relation.kind === 'follower' && allowed.includes(relation.level))) throw refuse();
+      return player;
+    },
     /** Whoever may read the game and hear its notes: the owner, its collaborators, followers shown the audios. */
     assertCanHearAudios(userId: number, gameId: number): GameRow {
       const game = games.gameById(gameId);

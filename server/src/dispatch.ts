@@ -17,6 +17,7 @@ import { tournamentMethods } from './methods/tournaments';
 import { trainingMethods } from './methods/trainings';
 import { sameSecret } from './secrets';
 import type { Service } from './service';
+import { statisticsMethods, statisticsQueries } from './statistics/requests';
 import { readMultipart, type PartSummary, type ReceivedFile } from './uploads';
 
 /** One call as a handler sees it. */
@@ -55,6 +56,7 @@ const AREAS: readonly Area[] = [
   tournamentMethods,
   trainingMethods,
   notificationMethods,
+  statisticsMethods,
 ];
 
 export function buildMethodTable(service: Service, areas: readonly Area[] = AREAS): Map<string, MethodSpec> {
@@ -169,7 +171,7 @@ export type QueryHandler = (query: Fields) => unknown;
 export type QueryTable = Record<string, QueryHandler>;
 export type QueryArea = (service: Service) => QueryTable;
 
-const QUERY_AREAS: readonly QueryArea[] = [];
+const QUERY_AREAS: readonly QueryArea[] = [statisticsQueries];
 
 export type QueryOutcome = { kind: 'raw'; body: unknown } | Refusal;
 

@@ -72,7 +72,7 @@ describe('envelope', () => {
     ['a text body', () => rawPost('method=add_usuario', { 'content-type': 'text/plain' }), 'invalid_body'],
     ['a broken multipart body', () => rawPost('--x\r\nContent-Disposition: form-data; name="method"\r\n\r\nlog', { 'content-type': 'multipart/form-data; boundary=x' }), 'invalid_body'],
     ['a body over the size limit', () => rawPost(`method=login&token=${TOKEN}&log=${'x'.repeat(1_100_000)}`, { 'content-type': 'application/x-www-form-urlencoded' }), 'invalid_body'],
-    ['a GET without a known method', () => fetch(`${standIn.url}${ENTRY}?method=procesar_estadisticas_partido&partido_id=1`), 'unknown_method'],
+    ['a GET without a known method', () => fetch(`${standIn.url}${ENTRY}?method=no_such_read&partido_id=1`), 'unknown_method'],
   ])('%s gets a JSON refusal, never a page', async (_case, send, code) => {
     const response = await send();
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);

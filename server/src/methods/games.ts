@@ -7,6 +7,7 @@ import { RefusalError, success } from '../envelope';
 import { actingUser, matchCaller, parseFields, wireId } from '../fields';
 import { removeUploads } from '../uploads';
 import type { Service } from '../service';
+import { gameScores, type Score } from '../statistics/score';
 import { idText, numberText } from '../wire';
 
 /** `tipo` of the collaboration games list. */
@@ -60,7 +61,11 @@ const gameEditFields = z.object({ usuario: wireId, partido_id: wireId, ...gameFi
 });
 const gameRemovalFields = z.object({ ...matchCaller, partido_id: wireId });
 
-export function gameRecord(game: ListedGameRow, acciones: string[]) {
+export function gameRecord(
+  game: ListedGameRow,
+  acciones: string[],
+  score: Score = { local: game.puntos_local, visiting: game.puntos_visitante },
+) {
   return {
     id: String(game.id),
     usuarios_id: String(game.usuarios_id),
@@ -69,8 +74,8 @@ export function gameRecord(game: ListedGameRow, acciones: string[]) {
     equipos_visitante: String(game.equipos_visitante),
     e_local: game.e_local,
     e_visitante: game.e_visitante,
-    puntos_local: numberText(game.puntos_local),
-    puntos_visitante: numberText(game.puntos_visitante),
+    puntos_local: numberText(score.local),
+    puntos_visitante: numberText(score.visiting),
     estado: game.estado,
     archivado: game.archivado,
     tipo_partido: game.tipo_partido,
@@ -97,6 +102,7 @@ export function gameMethods(service: Service): MethodTable {
   const { access } = service;
   const games = gameStatements(service.db);
   const tournaments = tournamentStatements(service.db);
+  const scoreOf = gameScores(service.db);
 
   /** A game links only the user's own teams (rivals are teams the user made) and tournaments. */
   function assertOwnLinks(usuario: number, changes: GameChanges, local: number, visiting: number) {
@@ -112,7 +118,7 @@ export function gameMethods(service: Service): MethodTable {
   // Saves answer the game as the lists show it; the app confirms them by `equipos_local`.
   function listedRecord(id: number) {
     const game = games.listedGameById(id) as ListedGameRow;
-    return gameRecord(game, games.recordedKinds(id));
+    return gameRecord(game, games.recordedKinds(id), scoreOf(game));
   }
 
   return {
@@ -122,7 +128,7 @@ export function gameMethods(service: Service): MethodTable {
         const helping = tipo === COLABORATOR_LIST;
         const shown = visibleGames(service, usuario, equipo, helping).filter((game) => id === undefined || game.id === id);
         const partidos = shown.map((game) => {
-          const record = gameRecord(game, games.recordedKinds(game.id));
+          const record = gameRecord(game, games.recordedKinds(game.id), scoreOf(game));
           // The JSON text of the action kinds granted, as the live match reads it.
           return helping ? { ...record, colaborations: JSON.stringify(games.allowedActions(game.id, usuario)) } : record;
         });

@@ -39,11 +39,6 @@ const { api, ids } = seededStandIn({
       tournament: 'cup',
       estado: 'F',
       extra_point: 'mine',
-      actions: [
-        { action_id: 'try_premium', local_points: 7 },
-        { action_id: 'penal_premium', visiting_points: 3 },
-        { action_id: 'try_premium', local_points: 5 },
-      ],
     },
     { key: 'friendly', local: 'tigres', visitante: 'pumas', fecha: '2026-04-01' },
   ],
@@ -95,6 +90,19 @@ const { api, ids } = seededStandIn({
 });
 
 const user = (name: string) => ids().users[name];
+
+// The score is counted from the teams the actions name, so they are recorded once the teams have ids.
+beforeAll(async () => {
+  const team = (key: string) => ({ id: ids().teams[key] });
+  const actions = [
+    { action_id: 'try_premium', team: team('pumas'), convertion: true, time: 1 },
+    { action_id: 'penal_premium', team: team('tigres'), convertion: true, time: 2 },
+    { action_id: 'try_premium', team: team('pumas'), convertion: false, time: 3 },
+  ];
+  for (const action of actions) {
+    await api().post('add_accion_partido', { usuario: user('owner'), partidos_id: ids().games.cupGame, log: JSON.stringify(action) });
+  }
+});
 
 function field<T = unknown>(result: unknown, name: string): T {
   if (!isRecord(result)) throw new Error(`Not a record: ${String(result)}`);

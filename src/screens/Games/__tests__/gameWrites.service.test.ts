@@ -6,7 +6,7 @@ import { seededStandIn } from '../../../../server/test/seededStandIn';
 import { addGame, deleteGame, isGameDeleted, updateGame } from '../service';
 import type { Game } from '../types';
 
-const { ids, standIn } = seededStandIn({
+const { api, ids, standIn } = seededStandIn({
   users: [
     { key: 'owner', email: 'owner@example.com' },
     { key: 'stranger', email: 'stranger@example.com' },
@@ -30,7 +30,6 @@ const { ids, standIn } = seededStandIn({
       tipo_partido: 'T',
       tournament: 'cup',
       extra_point: 'mine',
-      actions: [{ action_id: 'try_premium', local_points: 7 }],
     },
   ],
 });
@@ -40,6 +39,12 @@ afterAll(() => resetServiceConfig());
 
 const owner = () => ids().users.owner;
 const team = (key: string) => ids().teams[key];
+
+// The score is counted from the team the try names, so it is recorded once the teams have ids.
+beforeAll(async () => {
+  const log = JSON.stringify({ action_id: 'try_premium', team: { id: team('pumas') }, convertion: true });
+  await api().post('add_accion_partido', { usuario: owner(), partidos_id: ids().games.played, log });
+});
 
 function newGame(fields: Record<string, string> = {}) {
   return {
