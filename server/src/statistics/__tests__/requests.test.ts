@@ -8,7 +8,7 @@ let api: Api;
 let ids: SeedResult;
 
 beforeAll(async () => {
-  standIn = await startStandIn();
+  standIn = await startStandIn({ allowedOrigins: ['http://localhost:8081'] });
   api = apiFor(standIn);
   ids = await seed(standIn, {
     users: [
@@ -72,7 +72,7 @@ const matchStatistics = async (game = ids.games.match) => {
 };
 
 describe('the match statistics read', () => {
-  test('is answered without the envelope, never cached, and to the app on another loopback port', async () => {
+  test('is answered without the envelope, never cached, and to a listed origin of the app', async () => {
     const { response, body } = await read({ method: 'procesar_estadisticas_partido', partido_id: ids.games.match }, 'http://localhost:8081');
     expect(response.headers.get('cache-control')).toBe('no-store');
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
