@@ -348,7 +348,8 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
     [opened, owner, teams, busy, setList, settled],
   );
 
-  const subtotals = useMemo(() => subtotalsOf(list), [list]);
+  const selectedIsLocal = sameId(opened.equipos_local, selectedTeam?.id);
+  const subtotals = useMemo(() => subtotalsOf(list, selectedIsLocal), [list, selectedIsLocal]);
 
   return useMemo(
     () => ({

@@ -6,6 +6,9 @@ import { TEAM_ACCESS, useTeamAccessType } from '../../../../app/hooks/useTeamAcc
 import { useLanguage } from '../../../../app/i18n';
 import { RouteNames } from '../../../../app/navigation/routeNames';
 import { PROMPT_DISMISSED, usePrompt } from '../../../../app/prompt';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { sameId } from '../../../../app/store/listDerivation';
+import { selectSelectedTeam } from '../../../../app/store/reducers/teamReducer';
 import { SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_SECONDARY } from '../../../../kit/buttons/mainButtonTypes';
 import { SLBoxCard } from '../../../../kit/cards/SLBoxCard';
 import type { ActionCatalog, CatalogAction } from '../../catalog/types';
@@ -45,6 +48,8 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
   const [selection, setSelection] = useState<string[]>(() => initialSelection(game, user_actions));
   const [filterOpen, setFilterOpen] = useState(false);
   const { edit, remove, list, subtotals, scores } = history;
+  const selectedTeam = useAppSelector(selectSelectedTeam);
+  const selectedIsLocal = sameId(game.equipos_local, selectedTeam?.id);
 
   useConsumedParam<LogEntry>(
     route.params.new_action_data,
@@ -57,8 +62,8 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
   const kinds = useMemo(() => filterKinds(user_actions), [user_actions]);
   const offersSkills = useMemo(() => user_actions.some((row) => row.some((kind) => kind.id === SKILLS_KIND)), [user_actions]);
   const rows = useMemo(
-    () => timelineRows(list, subtotals, actions_directory.index, selection),
-    [list, subtotals, actions_directory.index, selection],
+    () => timelineRows(list, subtotals, actions_directory.index, selection, selectedIsLocal),
+    [list, subtotals, actions_directory.index, selection, selectedIsLocal],
   );
 
   const toggleKind = useCallback(
