@@ -13,7 +13,7 @@ import { isSlotLocked } from '../lineup/sinBin';
 import { SlotBox } from '../lineup/SlotBox';
 import { playerValueId, isSlotChosen, slotValue, UNIDENTIFIED_PLAYER, UNIDENTIFIED_PLAYER_ID, type PlayerValue } from '../lineup/slots';
 import { StatusToggle } from '../lineup/StatusToggle';
-import { showsStatusToggle, useLineupSlots } from '../lineup/useLineupSlots';
+import { useLineupSlots } from '../lineup/useLineupSlots';
 import { useSinBin } from '../lineup/useSinBin';
 import { SelectorTitle } from './SelectorTitle';
 import type { SelectorProps } from './types';
@@ -22,7 +22,7 @@ import type { SelectorProps } from './types';
 export function PlayerSelector({ selector, action_data, setActionData, onSubmit, route, edit }: SelectorProps) {
   const [t] = useLanguage();
   const { variable, title } = selector;
-  const { slots, status, flipStatus, loading } = useLineupSlots(selector, action_data, route.params);
+  const { slots, status, flipStatus, loading } = useLineupSlots(selector, action_data, route.params, edit);
   const sinBin = useSinBin(route.params.actions);
   const chosen = action_data[variable];
   const chosenId = playerValueId(chosen);
@@ -44,11 +44,7 @@ export function PlayerSelector({ selector, action_data, setActionData, onSubmit,
   return (
     <View testID="PlayerSelector" style={styles.slContainer}>
       <View style={styles.slTopRow}>
-        {showsStatusToggle(route.params, edit) ? (
-          <StatusToggle testID="PlayerSelector.status" status={status} onPress={flipStatus} />
-        ) : (
-          <View />
-        )}
+        <StatusToggle testID="PlayerSelector.status" status={status} onPress={flipStatus} />
         <TouchableOpacity
           testID="PlayerSelector.unknown"
           aria-selected={chosenId === UNIDENTIFIED_PLAYER_ID}

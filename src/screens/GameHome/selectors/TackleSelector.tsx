@@ -19,7 +19,7 @@ import { findRivalTeam } from '../entry/rivalTeam';
 import { SlotBox } from '../lineup/SlotBox';
 import { StatusToggle } from '../lineup/StatusToggle';
 import { addTackle, recordedTackles, tackleCounts, type TackleEntry } from '../lineup/tackles';
-import { showsStatusToggle, useLineupSlots } from '../lineup/useLineupSlots';
+import { useLineupSlots } from '../lineup/useLineupSlots';
 import type { FilledSlot } from '../lineup/slots';
 import { Field } from '../pitch/Field';
 import { SelectorTitle } from './SelectorTitle';
@@ -52,7 +52,7 @@ function useAddedToasts(): [number[], () => void] {
 export function TackleSelector({ selector, action_data, setActionData, save, navigation, route, edit, teams }: SelectorProps) {
   const [t] = useLanguage();
   const { variable, title } = selector;
-  const { slots, status, flipStatus, loading } = useLineupSlots(selector, action_data, route.params);
+  const { slots, status, flipStatus, loading } = useLineupSlots(selector, action_data, route.params, edit);
   const selectedTeam = useAppSelector(selectSelectedTeam);
   const myTeamsList = useAppSelector(selectMyTeamsList);
   const [rival] = useState(() => findRivalTeam([...teams, ...myTeamsList], route.params.game, selectedTeam?.id));
@@ -112,9 +112,7 @@ export function TackleSelector({ selector, action_data, setActionData, save, nav
             <View style={styles.slSpacer} />
           </View>
           <SelectorTitle title={title} />
-          {showsStatusToggle(route.params, edit) ? (
-            <StatusToggle testID="TackleSelector.status" status={status} onPress={flipStatus} />
-          ) : null}
+          <StatusToggle testID="TackleSelector.status" status={status} onPress={flipStatus} />
           <View style={styles.slPitchArea}>
             <View testID="TackleSelector.pitch" style={styles.slPitch}>
               <Field />

@@ -146,9 +146,9 @@ test('the back arrow leaves without saving', async () => {
 });
 
 test.each([
-  ['during a live match', false, {}],
-  ['after the match', true, { post_game: true }],
-])('the status toggle %s: shown %s', async (_case, shown, params) => {
+  ['during a live match', {}],
+  ['after the match', { post_game: true }],
+])('the status toggle is offered %s', async (_case, params) => {
   await open({ route: { key: 'GameAction-1', name: 'GameAction', params: { game: LIVE_GAME, actions: [], ...params } } });
-  expect(screen.queryByTestId('TackleSelector.status') !== null).toBe(shown);
+  expect(screen.getByTestId('TackleSelector.status')).toBeTruthy();
 });
