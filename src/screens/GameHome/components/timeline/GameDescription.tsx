@@ -19,7 +19,7 @@ import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
 import { memoByParams } from '../memoByParams';
 import { MatchTimeline } from './MatchTimeline';
 import { TimelineFilter } from './TimelineFilter';
-import { SKILLS_KIND, filterKinds, initialSelection, selectionSummary, timelineRows } from './timelineRows';
+import { filterKinds, initialSelection, selectionSummary, timelineRows } from './timelineRows';
 
 export type GameDescriptionProps = {
   history: MatchHistory;
@@ -60,7 +60,6 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
   );
 
   const kinds = useMemo(() => filterKinds(user_actions), [user_actions]);
-  const offersSkills = useMemo(() => user_actions.some((row) => row.some((kind) => kind.id === SKILLS_KIND)), [user_actions]);
   const rows = useMemo(
     () => timelineRows(list, subtotals, actions_directory.index, selection, selectedIsLocal),
     [list, subtotals, actions_directory.index, selection, selectedIsLocal],
@@ -104,8 +103,6 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
 
   // One function for every row, so a new entry redraws only the rows that changed.
   const toggleOpen = useCallback(() => setFilterOpen((open) => !open), []);
-  // The skills editor comes with its own screen; until then the button leads nowhere.
-  const showSkills = useMemo(() => (offersSkills ? () => undefined : undefined), [offersSkills]);
   const summary = useMemo(() => selectionSummary(user_actions, selection), [user_actions, selection]);
 
   const pressEntry = useLatestCallback((entry: LogEntry) => void openEntry(entry));
@@ -122,7 +119,6 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
             open={filterOpen}
             onToggleOpen={toggleOpen}
             onToggleKind={toggleKind}
-            onShowSkills={showSkills}
           />
           <MatchTimeline rows={rows} t={t} onPressEntry={pressEntry} />
         </SLBoxCard>

@@ -49,6 +49,13 @@ test('an empty log shows no timeline at all, filter included', async () => {
   expect(screen.queryByText('Filtrado por:')).toBeNull();
 });
 
+test('the skills editor is not offered while it cannot open', async () => {
+  expect(GRID.flat().some((kind) => kind.id === 'destreza')).toBe(true);
+  await draw();
+  expect(screen.getByText('Filtrado por:')).toBeTruthy();
+  expect(screen.queryByText('Ver destrezas')).toBeNull();
+});
+
 test('a row shows its name, the running score and the minute', async () => {
   await draw();
   expect(screen.getByTestId(`GameHome.timeline.row.${TRY.id}.score`).props.children).toBe('7 - 0');
