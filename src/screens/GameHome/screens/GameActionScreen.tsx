@@ -13,6 +13,7 @@ import { SLAvatar, SLSpinner, SLText } from '../../../kit';
 import { actuatedNormalize, SL_SECONDARY_COLOR } from '../../../kit/theme';
 import type { Game } from '../../Games/types';
 import { SELECTOR_KINDS, type ActionCatalog, type CatalogAction } from '../catalog/types';
+import { hasPicture } from '../components/TeamPicture';
 import { ActionStepsLayout, useActionSteps } from '../entry/ActionStepsLayout';
 import { actingTeam, entrySteps, entryTitle, isSaveable, nextStep } from '../entry/steps';
 import { useActionData, useOnce } from '../entry/useActionData';
@@ -58,7 +59,7 @@ export function GameActionScreen({ route, navigation }: Props) {
 
   const team = actingTeam(data);
   const teamPicture =
-    form?.selector.type !== SELECTOR_KINDS.TEAM && game.estado !== 'F' && typeof team?.imagen === 'string' && team.imagen !== '0'
+    form?.selector.type !== SELECTOR_KINDS.TEAM && game.estado !== 'F' && hasPicture(team?.imagen)
       ? team.imagen
       : undefined;
 
