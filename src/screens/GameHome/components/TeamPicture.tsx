@@ -3,11 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { formatImageUrl } from '../../../app/assets/assetUrls';
 import { UserPicture } from '../../../assets/img/user';
 import { AVATAR_SIZES, SLAvatar } from '../../../kit/media/SLAvatar';
+import { hasPicture } from '../hasPicture';
 
-/** A stored picture name; "0" and "" stand for none, and asking the service for them only fails. */
-export function hasPicture(imagen: unknown): imagen is string {
-  return typeof imagen === 'string' && imagen !== '' && imagen !== '0';
-}
 
 type Props = {
   imagen: unknown;

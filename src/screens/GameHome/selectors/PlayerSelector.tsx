@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { useLanguage } from '../../../app/i18n/useLanguage';
 import { SLIcon } from '../../../kit';
+import { AVATAR_SIZES } from '../../../kit/media/SLAvatar';
 import {
   actuatedNormalize,
   SL_GRAY_COLOR,
@@ -15,6 +16,7 @@ import { playerValueId, isSlotChosen, slotValue, UNIDENTIFIED_PLAYER, UNIDENTIFI
 import { StatusToggle } from '../lineup/StatusToggle';
 import { useLineupSlots } from '../lineup/useLineupSlots';
 import { useSinBin } from '../lineup/useSinBin';
+import { actingTeamPicture } from '../entry/steps';
 import { SelectorTitle } from './SelectorTitle';
 import type { SelectorProps } from './types';
 
@@ -44,7 +46,10 @@ export function PlayerSelector({ selector, action_data, setActionData, onSubmit,
   return (
     <View testID="PlayerSelector" style={styles.slContainer}>
       <View style={styles.slTopRow}>
-        <StatusToggle testID="PlayerSelector.status" status={status} onPress={flipStatus} />
+        {/* The acting team's picture sits in the corner on the entry screen: the switch goes beside it. */}
+        <View style={!edit && actingTeamPicture(selector.type, route.params.game, action_data) ? styles.slBesidePicture : undefined}>
+          <StatusToggle testID="PlayerSelector.status" status={status} onPress={flipStatus} />
+        </View>
         <TouchableOpacity
           testID="PlayerSelector.unknown"
           aria-selected={chosenId === UNIDENTIFIED_PLAYER_ID}
@@ -103,6 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  slBesidePicture: { marginLeft: AVATAR_SIZES.small + actuatedNormalize(8) },
   slUnknownIdle: { backgroundColor: SL_WHITE_COLOR },
   slUnknownDimmed: { backgroundColor: SL_GRAY_COLOR },
   slUnknownIcon: { color: SL_SECONDARY_COLOR, fontSize: actuatedNormalize(18) },
