@@ -143,6 +143,9 @@ describe('entering actions in a browser', () => {
     await testId(page, 'PlayerSelector.slot.9').waitFor();
     expect(await testId(page, 'PlayerSelector.slot.4').getAttribute('aria-disabled')).toBe('true');
     expect(await testId(page, 'PlayerSelector.slot.9').getAttribute('aria-disabled')).toBeNull();
+    // Live entry offers the starters and substitutes switch too.
+    await testId(page, 'PlayerSelector.status').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/entry-player-step.png' });
     await testId(page, 'GameAction.back').click();
 
     await openKind(page, 'tarjeta_premium');
