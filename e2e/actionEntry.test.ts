@@ -143,6 +143,9 @@ describe('entering actions in a browser', () => {
     await testId(page, 'PlayerSelector.slot.9').waitFor();
     expect(await testId(page, 'PlayerSelector.slot.4').getAttribute('aria-disabled')).toBe('true');
     expect(await testId(page, 'PlayerSelector.slot.9').getAttribute('aria-disabled')).toBeNull();
+    // Live entry offers the starters and substitutes switch too.
+    await testId(page, 'PlayerSelector.status').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/entry-player-step.png' });
     await testId(page, 'GameAction.back').click();
 
     await openKind(page, 'tarjeta_premium');
@@ -209,10 +212,9 @@ describe('entering actions in a browser', () => {
     await testId(page, 'GameHome.tab.Acciones').click();
     await testId(page, 'GameHome.postGameActions').waitFor();
     await openKind(page, 'penal_premium');
-    // The minute comes first; on the web its picker has no done key, so the strip moves on.
+    // The minute comes first; on the web its picker has no done key, so choosing one moves on.
     await testId(page, 'TimeSelector.second').click();
     await testId(page, 'TimeSelector.minute.picker').selectOption({ label: '50' });
-    await testId(page, 'GameAction.step.penal_patada_equipo').click();
     await testId(page, `TeamSelector.option.${String(match.pumas.id)}`).click();
     await testId(page, 'PlayerSelector.slot.10').click();
     await tapPitch(page);

@@ -109,6 +109,30 @@ describe('the live match in a browser', () => {
     expect(await clock(page)).toBe(pausedAt);
   });
 
+  test('undoing a resume puts the clock back at the pause, where a reload puts it too', async () => {
+    road = await openRoad();
+    const { page } = road;
+    await openSeededMatch(road);
+    await press(page, 'comienzo_primer_tiempo', '1er tiempo', ['pausa_primer_tiempo']);
+    await eventually(async () => (await clock(page)) !== '0:00', true);
+    await press(page, 'pausa_primer_tiempo', '1er tiempo', ['termino_primer_tiempo', 'reanudacion_primer_tiempo']);
+    // The clock text catches up within a second.
+    await page.waitForTimeout(1200);
+    const pausedAt = await clock(page);
+    await press(page, 'reanudacion_primer_tiempo', '1er tiempo', ['pausa_primer_tiempo']);
+    await eventually(async () => (await clock(page)) !== pausedAt, true);
+
+    await byTestId(page, 'GameHome.undo').click();
+    await byTestId(page, 'Prompt.button.0').click();
+    await eventually(() => stateButtons(page), ['termino_primer_tiempo', 'reanudacion_primer_tiempo']);
+    await eventually(() => clock(page), pausedAt);
+
+    await page.reload();
+    await byTestId(page, 'GameHome.header').waitFor({ timeout: 30_000 });
+    await eventually(() => stateButtons(page), ['termino_primer_tiempo', 'reanudacion_primer_tiempo']);
+    await eventually(() => clock(page), pausedAt);
+  });
+
   test('a match opened mid-half shows the time gone by, the score, the sin-bin and the timeline', async () => {
     road = await openRoad();
     const { page } = road;

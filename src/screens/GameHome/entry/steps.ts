@@ -1,4 +1,6 @@
 import { SELECTOR_KINDS, type ActionCatalog, type ActionForm, type CatalogAction } from '../catalog/types';
+import type { Game } from '../../Games/types';
+import { hasPicture } from '../hasPicture';
 import type { ActionData } from '../history/types';
 import { isSet, type FormVisibility } from './conditions';
 
@@ -98,6 +100,16 @@ function teamRecord(value: unknown): { nombre?: unknown; imagen?: unknown } | un
 /** The team whose picture marks the step: the author, else the team. */
 export function actingTeam(data: ActionData): { nombre?: unknown; imagen?: unknown } | undefined {
   return teamRecord(data.team_author) ?? teamRecord(data.team);
+}
+
+/**
+ * The acting team's picture, shown in the corner of the entry steps after the team's
+ * own step while the match is live; a team without a picture shows none.
+ */
+export function actingTeamPicture(selectorType: string | undefined, game: Pick<Game, 'estado'>, data: ActionData): string | undefined {
+  if (selectorType === SELECTOR_KINDS.TEAM || game.estado === 'F') return undefined;
+  const imagen = actingTeam(data)?.imagen;
+  return hasPicture(imagen) ? imagen : undefined;
 }
 
 export function findKind(catalog: ActionCatalog | undefined, actionId: string): CatalogAction | undefined {

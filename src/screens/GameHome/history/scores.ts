@@ -1,5 +1,6 @@
 import { isRecord } from '../../../app/api';
 import { sameId } from '../../../app/store/listDerivation';
+import { extraPointSide } from '../../Games/hooks/useExtraPointSide';
 import type { GameScores, ScoreSubtotal } from './types';
 
 export const INITIAL_SCORES: GameScores = { local: 0, visiting: 0, mine: 0, rival: 0, extra: { mine: 0, rival: 0 } };
@@ -10,14 +11,12 @@ function points(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/**
- * "mine" marks the local side and "rival" the visiting one, whichever of them is the
- * selected team.
- */
-function extraOf(extraPoint: unknown, selectedIsLocal: boolean): ScoreSubtotal {
-  if (extraPoint === 'mine') return selectedIsLocal ? { mine: 1, rival: 0 } : { mine: 0, rival: 1 };
-  if (extraPoint === 'rival') return selectedIsLocal ? { mine: 0, rival: 1 } : { mine: 1, rival: 0 };
-  return { mine: 0, rival: 0 };
+/** The extra point as the games list reads it: "mine" is the selected team's side. */
+function extraOf(game: Record<string, unknown>, selectedTeamId: string | undefined, selectedIsLocal: boolean): ScoreSubtotal {
+  const extraPoint = typeof game.extra_point === 'string' ? game.extra_point : '';
+  const side = extraPointSide({ extra_point: extraPoint, equipos_local: String(game.equipos_local ?? '') }, selectedTeamId);
+  const [ours, theirs] = selectedIsLocal ? [side.local, side.visiting] : [side.visiting, side.local];
+  return { mine: ours ? 1 : 0, rival: theirs ? 1 : 0 };
 }
 
 /**
@@ -38,7 +37,7 @@ export function scoresAfterRead(
     ...sides,
     mine: selectedIsLocal ? local : visiting,
     rival: selectedIsLocal ? visiting : local,
-    extra: extraOf(game.extra_point, selectedIsLocal),
+    extra: extraOf(game, selectedTeamId, selectedIsLocal),
   };
 }
 

@@ -38,10 +38,16 @@ export async function deleteGameAction(fields: MatchCaller & { accion_partido_id
   return isCallFailed(result) ? result : true;
 }
 
-/** Posts the game's new state. Nobody waits on it: a failure is only logged. */
-export async function updateGameState(fields: MatchCaller & { partido_id: string; estado: GameEstado }): Promise<void> {
+/** Posts the game's new state; any reply that is not a failure is a success. */
+export async function updateGameState(
+  fields: MatchCaller & { partido_id: string; estado: GameEstado },
+): Promise<true | CallFailed> {
   const result = await api.post(UPDATE_GAME_STATE, fields);
-  if (isCallFailed(result)) console.log(`${UPDATE_GAME_STATE} ${fields.estado} failed:`, result);
+  if (isCallFailed(result)) {
+    console.log(`${UPDATE_GAME_STATE} ${fields.estado} failed:`, result);
+    return result;
+  }
+  return true;
 }
 
 /** The game as the service scores it; nothing when the call fails or the reply lists no game. */

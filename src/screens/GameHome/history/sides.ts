@@ -37,3 +37,16 @@ export function sidesOf(
 export function filingTeamId(action: Record<string, unknown>, selectedTeamId: string | undefined): string | undefined {
   return teamIdOf(action.team_author) ?? teamIdOf(action.team) ?? selectedTeamId;
 }
+
+type Flags = { is_local?: unknown; is_mine?: unknown };
+
+/**
+ * Which side an entry is drawn on, worked out again for the team the match is opened
+ * from: the stored `is_mine` names the team selected when it was recorded, which in a
+ * game between two of the user's teams may be the other one. An entry without an
+ * acting team belongs to neither side and is drawn as the opponent's, as it was stored.
+ */
+export function isShownAsMine(entry: Flags & Record<string, unknown>, selectedIsLocal: boolean): boolean {
+  if (entry.is_local !== true && entry.is_mine !== true && actingTeamId(entry) === undefined) return false;
+  return (entry.is_local === true) === selectedIsLocal;
+}

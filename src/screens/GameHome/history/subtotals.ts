@@ -1,4 +1,5 @@
 import { oldestFirst } from './order';
+import { isShownAsMine } from './sides';
 import type { MatchAction, ScoreSubtotal } from './types';
 
 type Points = Pick<MatchAction, 'local_points' | 'visiting_points'>;
@@ -7,12 +8,15 @@ function pointsOf(entry: Points): number {
   return (Number(entry.local_points) || 0) + (Number(entry.visiting_points) || 0);
 }
 
-/** The running score after each entry, oldest first, turned to the selected team. */
-export function subtotalsOf(entries: readonly (Points & Pick<MatchAction, 'time' | 'is_mine'>)[]): ScoreSubtotal[] {
+/** The running score after each entry, oldest first, turned to the team the match is opened from. */
+export function subtotalsOf(
+  entries: readonly (Points & Pick<MatchAction, 'time' | 'is_mine' | 'is_local'> & Record<string, unknown>)[],
+  selectedIsLocal: boolean,
+): ScoreSubtotal[] {
   let mine = 0;
   let rival = 0;
   return oldestFirst(entries).map((entry) => {
-    if (entry.is_mine) mine += pointsOf(entry);
+    if (isShownAsMine(entry, selectedIsLocal)) mine += pointsOf(entry);
     else rival += pointsOf(entry);
     return { mine, rival };
   });

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { selectUserId } from '../../../app/store/reducers/authReducer';
 import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
 import { backgroundTimer } from '../../../platform/backgroundTimer';
-import type { Game } from '../../Games/types';
+import type { Game, GameEstado } from '../../Games/types';
 import { CLOCK_ACTIONS } from '../clock/clockActions';
 import { INITIAL_GAME_STATE, stateForAction } from '../clock/gameStates';
 import { CLOCK_COMMANDS, type GameState } from '../clock/types';
@@ -15,7 +15,7 @@ import { useTime } from '../clock/useTime';
 import { estadoAfterAdd, estadoAfterRemove } from './gameEstado';
 import { postGameStamp } from './postGameStamp';
 import { buildRecord, rescored, valorOf, type Teams } from './record';
-import { entriesOfRows, restoreFromLog, stateOfLog } from './restore';
+import { entriesOfRows, restoreFromLog } from './restore';
 import { INITIAL_SCORES, sameScores, scoresAfterRead } from './scores';
 import { secondHalfStart } from './secondHalf';
 import { addGameAction, deleteGameAction, editGameAction, getGameActions, getScoredGame, updateGameState } from './service';
@@ -50,7 +50,12 @@ function tellFailure(failure: CallFailed, done: Done | undefined, what: string):
  * owner's id, so a collaborator works on the owner's data, and the acting user's own
  * id, which the service checks the call against.
  */
-export function useHistory(game: Game): MatchHistory {
+export type HistoryOptions = {
+  /** The game's new state did not reach the service; it is sent again with the next change or reload. */
+  onStateNotSaved?: () => void;
+};
+
+export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {}): MatchHistory {
   const [opened] = useState(game);
   const selectedTeam = useAppSelector(selectSelectedTeam);
   const [tournaments] = useTournaments();
@@ -63,7 +68,6 @@ export function useHistory(game: Game): MatchHistory {
   const [, setFlagsVersion] = useState(0);
 
   const listRef = useRef<LogEntry[]>([]);
-  const stateRef = useRef<GameState>(INITIAL_GAME_STATE);
   const scoresRef = useRef(INITIAL_SCORES);
   const flags = useRef({ loading: true, pending: 0 });
   const inputs = useRef({ selectedTeamId: selectedTeam?.id, tournaments });
@@ -72,6 +76,12 @@ export function useHistory(game: Game): MatchHistory {
   // list also outdates any load in flight, whose reply may predate that change.
   const loadTurn = useRef(0);
   const scoreTurn = useRef(0);
+  // The game's state the service has not taken yet: the lists would show a stale one.
+  const owedEstado = useRef<GameEstado | undefined>(undefined);
+  const notSaved = useRef(onStateNotSaved);
+  useEffect(() => {
+    notSaved.current = onStateNotSaved;
+  }, [onStateNotSaved]);
 
   useEffect(() => {
     inputs.current = { selectedTeamId: selectedTeam?.id, tournaments };
@@ -120,18 +130,37 @@ export function useHistory(game: Game): MatchHistory {
 
   const enterState = useCallback(
     (state: GameState) => {
-      stateRef.current = state;
       setGameState(state);
       ({ start, pause, reset })[state.onActive]();
     },
     [start, pause, reset],
   );
 
+  /** Sends the new state, or else the one still owed; a newer state replaces an owed one. */
   const postEstado = useCallback(
-    (estado: ReturnType<typeof estadoAfterAdd>) => {
-      if (estado) void updateGameState({ usuario: owner, usuario_actor: actor, partido_id: opened.id, estado });
+    async (next: GameEstado | undefined): Promise<void> => {
+      const estado = next ?? owedEstado.current;
+      if (!estado) return;
+      owedEstado.current = estado;
+      const posted = await updateGameState({ usuario: owner, usuario_actor: actor, partido_id: opened.id, estado });
+      if (owedEstado.current !== estado) return;
+      if (isCallFailed(posted)) {
+        if (mounted.current) notSaved.current?.();
+        return;
+      }
+      owedEstado.current = undefined;
     },
     [opened, owner, actor],
+  );
+
+  /** Where the match stands and what the clock shows follow from the log, the same way on every change. */
+  const settleOn = useCallback(
+    (entries: readonly LogEntry[]) => {
+      const { state, seconds } = restoreFromLog(entries, backgroundTimer.now());
+      enterState(state);
+      setRef(seconds);
+    },
+    [enterState, setRef],
   );
 
   const load = useCallback(async (): Promise<true | CallFailed> => {
@@ -149,12 +178,10 @@ export function useHistory(game: Game): MatchHistory {
         unreadable.map((row) => row.id),
       );
     }
-    const { state, seconds } = restoreFromLog(entries, backgroundTimer.now());
     setList(entries);
-    enterState(state);
-    setRef(seconds);
+    settleOn(entries);
     return true;
-  }, [opened, owner, actor, setList, enterState, setRef]);
+  }, [opened, owner, actor, setList, settleOn]);
 
   useEffect(() => {
     mounted.current = true;
@@ -170,10 +197,13 @@ export function useHistory(game: Game): MatchHistory {
     async (done?: Done): Promise<true | CallFailed> => {
       const result = await load();
       if (isCallFailed(result)) doneWithFailure(result, done);
-      else done?.();
+      else {
+        await postEstado(undefined);
+        done?.();
+      }
       return result;
     },
-    [load],
+    [load, postEstado],
   );
 
   /** Runs one add, delete or edit call with the busy flag up. */
@@ -245,7 +275,7 @@ export function useHistory(game: Game): MatchHistory {
       if (state?.onActive === CLOCK_COMMANDS.PAUSE) setRef(record.match_time);
       // After the clock command, which has just started the clock.
       if (isSecondHalfStart) setRef(halfTime);
-      postEstado(estadoAfterAdd(record.action_id));
+      await postEstado(estadoAfterAdd(record.action_id));
       done?.();
       return entry;
     },
@@ -274,15 +304,14 @@ export function useHistory(game: Game): MatchHistory {
       loadTurn.current += 1;
       const remaining = listRef.current.filter((other) => !sameId(other.id, entry.id));
       setList(remaining);
-      // Where the match stands follows from what is left, as it will after a reload:
-      // undoing a resume goes back to the pause.
-      const { state } = stateOfLog(remaining);
-      if (state.id !== stateRef.current.id) enterState(state);
-      postEstado(estadoAfterRemove(entry.action_id));
+      // What is left decides, exactly as a reload would: undoing a resume goes back to
+      // the pause and to the second it was pressed.
+      settleOn(remaining);
+      await postEstado(estadoAfterRemove(entry.action_id));
       done?.();
       return entry;
     },
-    [owner, actor, busy, setList, enterState, postEstado, settled],
+    [owner, actor, busy, setList, settleOn, postEstado, settled],
   );
 
   const edit = useCallback(
@@ -324,7 +353,8 @@ export function useHistory(game: Game): MatchHistory {
     [opened, owner, actor, teams, busy, setList, settled],
   );
 
-  const subtotals = useMemo(() => subtotalsOf(list), [list]);
+  const selectedIsLocal = sameId(opened.equipos_local, selectedTeam?.id);
+  const subtotals = useMemo(() => subtotalsOf(list, selectedIsLocal), [list, selectedIsLocal]);
 
   return useMemo(
     () => ({

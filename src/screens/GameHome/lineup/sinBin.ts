@@ -7,8 +7,8 @@ function asNumber(value: unknown): number {
 }
 
 /**
- * A filled slot is locked while its player serves a card. The card names the player as
- * he stood in the line-up then, so slot and team are matched, both read as numbers.
+ * A filled slot is locked while its player serves a card. A replacement stands in
+ * another player's slot, so the player is matched, and his team, read as numbers.
  */
 export function isSlotLocked(slot: FilledSlot, entries: readonly SinBinEntry[]): boolean {
   const { player } = slot;
@@ -17,7 +17,9 @@ export function isSlotLocked(slot: FilledSlot, entries: readonly SinBinEntry[]):
     const carded = entry.card.player;
     return (
       isRecord(carded) &&
-      asNumber(carded.posicion_partido) === slot.id &&
+      carded.id !== undefined &&
+      carded.id !== null &&
+      String(carded.id) === String(player.id) &&
       asNumber(carded.equipo_id) === asNumber(player.equipo_id)
     );
   });

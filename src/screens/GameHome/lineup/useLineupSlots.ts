@@ -10,6 +10,7 @@ import type { FormSelector } from '../catalog/types';
 import type { ActionData } from '../history/types';
 import type { SelectorRouteParams } from '../selectors/types';
 import { initialStatus, otherStatus, type LineupStatus, type Modality } from './layout';
+import { onPitch, substitutionsOf } from './onPitch';
 import { fillSlots, gameModality, lineupList, type FilledSlot } from './slots';
 
 function teamRecord(value: unknown): Pick<Team, 'id'> | undefined {
@@ -19,12 +20,12 @@ function teamRecord(value: unknown): Pick<Team, 'id'> | undefined {
 }
 
 /**
- * The starters and substitutes toggle is for entering or correcting after the match.
+ * Live entry happens now, so the substitutions recorded so far say who stands where.
  * It follows the host's route, not the stored game, which still reads as live when the
  * match was ended on this device a moment ago.
  */
-export function showsStatusToggle(params: Pick<SelectorRouteParams, 'post_game' | 'game'>, edit?: boolean): boolean {
-  return edit === true || params.post_game === true || params.game?.estado === 'F';
+export function isLiveEntry(params: Pick<SelectorRouteParams, 'post_game' | 'game'>, edit?: boolean): boolean {
+  return edit !== true && params.post_game !== true && params.game?.estado !== 'F';
 }
 
 export type LineupSlots = {
@@ -36,11 +37,15 @@ export type LineupSlots = {
   loading: boolean;
 };
 
-/** The line-up of the step's team drawn as slots: the answer under `team_variable`, else the selected team. */
+/**
+ * The line-up of the step's team drawn as slots: the answer under `team_variable`, else
+ * the selected team. In live entry each slot holds whoever stands in it now.
+ */
 export function useLineupSlots(
   selector: Pick<FormSelector, 'team_variable' | 'substitutes'>,
   actionData: ActionData,
-  params: Pick<SelectorRouteParams, 'game'>,
+  params: Pick<SelectorRouteParams, 'game' | 'post_game' | 'actions'>,
+  edit?: boolean,
 ): LineupSlots {
   const selectedTeam = useAppSelector(selectSelectedTeam);
   const selectedGame = useAppSelector(selectSelectedGame);
@@ -51,7 +56,12 @@ export function useLineupSlots(
   const [players, refetchPlayers, loadingPlayers] = usePlayers(teamId, game?.id ?? null, status);
   const [tournaments, , loadingTournaments] = useTournaments();
   const modality = gameModality(tournaments, game?.torneos_id);
-  const slots = useMemo(() => fillSlots(modality, status, lineupList(players)), [modality, status, players]);
+  const live = isLiveEntry(params, edit);
+  const substitutions = useMemo(() => (live ? substitutionsOf(params.actions, teamId) : []), [live, params.actions, teamId]);
+  const slots = useMemo(
+    () => onPitch(fillSlots(modality, status, lineupList(players)), substitutions),
+    [modality, status, players, substitutions],
+  );
 
   const flipStatus = useCallback(() => {
     const next = otherStatus(status);

@@ -12,9 +12,9 @@ import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
 import { SLAvatar, SLSpinner, SLText } from '../../../kit';
 import { actuatedNormalize, SL_SECONDARY_COLOR } from '../../../kit/theme';
 import type { Game } from '../../Games/types';
-import { SELECTOR_KINDS, type ActionCatalog, type CatalogAction } from '../catalog/types';
+import type { ActionCatalog, CatalogAction } from '../catalog/types';
 import { ActionStepsLayout, useActionSteps } from '../entry/ActionStepsLayout';
-import { actingTeam, entrySteps, entryTitle, isSaveable, nextStep } from '../entry/steps';
+import { actingTeamPicture, entrySteps, entryTitle, isSaveable, nextStep } from '../entry/steps';
 import { useActionData, useOnce } from '../entry/useActionData';
 import { useFormVisibility } from '../entry/useFormVisibility';
 import { useRivalTeam } from '../entry/useRivalTeam';
@@ -56,11 +56,7 @@ export function GameActionScreen({ route, navigation }: Props) {
   const save = useOnce(() => navigateBack(navigation, RouteNames.GAME_HOME, { game, action_data: latest.current }));
   const onSubmit = () => setRequested((index) => nextStep(index, steps));
 
-  const team = actingTeam(data);
-  const teamPicture =
-    form?.selector.type !== SELECTOR_KINDS.TEAM && game.estado !== 'F' && typeof team?.imagen === 'string' && team.imagen !== '0'
-      ? team.imagen
-      : undefined;
+  const teamPicture = actingTeamPicture(form?.selector.type, game, data);
 
   const selectorRoute: SelectorRoute = { key: route.key, name: route.name, params: route.params };
 

@@ -24,6 +24,7 @@ import { Tabs } from '../components/tabs/Tabs';
 import { GameContext, type GameContextValue } from '../GameContext';
 import { useHistory } from '../history/useHistory';
 import { useCollaboratorHint } from '../hooks/useCollaboratorHint';
+import { LOG_CALL_FAILED_TEXT } from '../hooks/tellIfFailed';
 import { useHeaderSlideIn } from '../hooks/useHeaderSlideIn';
 import { useMatchRefresh } from '../hooks/useMatchRefresh';
 import { useTabAreaHeight } from '../hooks/useTabAreaHeight';
@@ -44,13 +45,14 @@ const HEADER_FADE_SHARE = 0.15;
 export function GameHomeScreen({ navigation, route }: GameHomeScreenProps) {
   const [t] = useLanguage();
   const [game] = useState(() => route.params.game);
-  const history = useHistory(game);
+  const [PromptHost, prompt] = usePrompt();
+  const onStateNotSaved = useCallback(() => void prompt({ message: t(LOG_CALL_FAILED_TEXT) }), [prompt, t]);
+  const history = useHistory(game, { onStateNotSaved });
   const [userActions, actions_directory, catalogLoading] = useActions(game);
   const [teams, , teamsLoading] = useTeams();
   const access = useTeamAccessType(undefined, game);
   const selectedTeam = useAppSelector(selectSelectedTeam);
   const user = useAppSelector(selectAuthObject);
-  const [PromptHost, prompt] = usePrompt();
 
   const loading = catalogLoading || history.loading || teamsLoading;
   const slideIn = useHeaderSlideIn(loading);

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { useLanguage } from '../../../app/i18n/useLanguage';
 import { SLIcon } from '../../../kit';
+import { AVATAR_SIZES } from '../../../kit/media/SLAvatar';
 import {
   actuatedNormalize,
   SL_GRAY_COLOR,
@@ -13,8 +14,9 @@ import { isSlotLocked } from '../lineup/sinBin';
 import { SlotBox } from '../lineup/SlotBox';
 import { playerValueId, isSlotChosen, slotValue, UNIDENTIFIED_PLAYER, UNIDENTIFIED_PLAYER_ID, type PlayerValue } from '../lineup/slots';
 import { StatusToggle } from '../lineup/StatusToggle';
-import { showsStatusToggle, useLineupSlots } from '../lineup/useLineupSlots';
+import { useLineupSlots } from '../lineup/useLineupSlots';
 import { useSinBin } from '../lineup/useSinBin';
+import { actingTeamPicture } from '../entry/steps';
 import { SelectorTitle } from './SelectorTitle';
 import type { SelectorProps } from './types';
 
@@ -22,7 +24,7 @@ import type { SelectorProps } from './types';
 export function PlayerSelector({ selector, action_data, setActionData, onSubmit, route, edit }: SelectorProps) {
   const [t] = useLanguage();
   const { variable, title } = selector;
-  const { slots, status, flipStatus, loading } = useLineupSlots(selector, action_data, route.params);
+  const { slots, status, flipStatus, loading } = useLineupSlots(selector, action_data, route.params, edit);
   const sinBin = useSinBin(route.params.actions);
   const chosen = action_data[variable];
   const chosenId = playerValueId(chosen);
@@ -44,11 +46,10 @@ export function PlayerSelector({ selector, action_data, setActionData, onSubmit,
   return (
     <View testID="PlayerSelector" style={styles.slContainer}>
       <View style={styles.slTopRow}>
-        {showsStatusToggle(route.params, edit) ? (
+        {/* The acting team's picture sits in the corner on the entry screen: the switch goes beside it. */}
+        <View style={!edit && actingTeamPicture(selector.type, route.params.game, action_data) ? styles.slBesidePicture : undefined}>
           <StatusToggle testID="PlayerSelector.status" status={status} onPress={flipStatus} />
-        ) : (
-          <View />
-        )}
+        </View>
         <TouchableOpacity
           testID="PlayerSelector.unknown"
           aria-selected={chosenId === UNIDENTIFIED_PLAYER_ID}
@@ -107,6 +108,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  slBesidePicture: { marginLeft: AVATAR_SIZES.small + actuatedNormalize(8) },
   slUnknownIdle: { backgroundColor: SL_WHITE_COLOR },
   slUnknownDimmed: { backgroundColor: SL_GRAY_COLOR },
   slUnknownIcon: { color: SL_SECONDARY_COLOR, fontSize: actuatedNormalize(18) },

@@ -15,44 +15,22 @@ import {
   SL_WHITE_COLOR,
   WINDOW_DIMENSION,
 } from '../../../kit/theme';
+import { useToast } from '../components/toast/useToast';
 import { findRivalTeam } from '../entry/rivalTeam';
 import { SlotBox } from '../lineup/SlotBox';
 import { StatusToggle } from '../lineup/StatusToggle';
 import { addTackle, recordedTackles, tackleCounts, type TackleEntry } from '../lineup/tackles';
-import { showsStatusToggle, useLineupSlots } from '../lineup/useLineupSlots';
+import { useLineupSlots } from '../lineup/useLineupSlots';
 import type { FilledSlot } from '../lineup/slots';
 import { Field } from '../pitch/Field';
 import { SelectorTitle } from './SelectorTitle';
 import type { SelectorProps } from './types';
 
-const TOAST_MS = 500;
-
-/** "Agregado" once per tackle; quick taps stack, each leaving after its own time. */
-function useAddedToasts(): [number[], () => void] {
-  const [shown, setShown] = useState<number[]>([]);
-  const next = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach((timer) => clearTimeout(timer));
-  }, []);
-  const show = () => {
-    const id = next.current++;
-    setShown((current) => [...current, id]);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setShown((current) => current.filter((item) => item !== id));
-    }, TOAST_MS);
-    timers.current.add(timer);
-  };
-  return [shown, show];
-}
-
 /** Counts the tackles of one phase on the line-up pitch and saves them all at once. */
 export function TackleSelector({ selector, action_data, setActionData, save, navigation, route, edit, teams }: SelectorProps) {
   const [t] = useLanguage();
   const { variable, title } = selector;
-  const { slots, status, flipStatus, loading } = useLineupSlots(selector, action_data, route.params);
+  const { slots, status, flipStatus, loading } = useLineupSlots(selector, action_data, route.params, edit);
   const selectedTeam = useAppSelector(selectSelectedTeam);
   const myTeamsList = useAppSelector(selectMyTeamsList);
   const [rival] = useState(() => findRivalTeam([...teams, ...myTeamsList], route.params.game, selectedTeam?.id));
@@ -60,7 +38,7 @@ export function TackleSelector({ selector, action_data, setActionData, save, nav
   const [tackles, setTackles] = useState<TackleEntry[]>(() => recordedTackles(action_data[variable]));
   const [missed, setMissed] = useState(false);
   const [sheetShown, setSheetShown] = useState(true);
-  const [toasts, showToast] = useAddedToasts();
+  const [ToastHost, showToast] = useToast();
   const written = useRef<TackleEntry[] | null>(null);
   const saved = useRef(false);
 
@@ -73,7 +51,7 @@ export function TackleSelector({ selector, action_data, setActionData, save, nav
   }, [action_data, variable, save]);
 
   const onSlot = (slot: FilledSlot) => {
-    showToast();
+    void showToast(t('Agregado'));
     setTackles((current) => addTackle(current, slot, missed));
     setMissed(false);
   };
@@ -92,11 +70,8 @@ export function TackleSelector({ selector, action_data, setActionData, save, nav
     <View testID="TackleSelector" style={styles.slContainer}>
       <Modal visible={sheetShown} animationType="slide" onRequestClose={() => navigation.goBack()}>
         <View testID="TackleSelector.sheet" style={styles.slSheet}>
-          <View pointerEvents="none" style={styles.slToasts}>
-            {toasts.map((id) => (
-              <SLText key={id} testID="TackleSelector.toast" text={t('Agregado')} customStyles={styles.slToast} />
-            ))}
-          </View>
+          {/* Inside the sheet, so the toasts show over it. */}
+          <ToastHost />
           <View style={styles.slHeader}>
             <TouchableOpacity testID="TackleSelector.back" onPress={() => navigation.goBack()}>
               <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slBack} />
@@ -112,9 +87,7 @@ export function TackleSelector({ selector, action_data, setActionData, save, nav
             <View style={styles.slSpacer} />
           </View>
           <SelectorTitle title={title} />
-          {showsStatusToggle(route.params, edit) ? (
-            <StatusToggle testID="TackleSelector.status" status={status} onPress={flipStatus} />
-          ) : null}
+          <StatusToggle testID="TackleSelector.status" status={status} onPress={flipStatus} />
           <View style={styles.slPitchArea}>
             <View testID="TackleSelector.pitch" style={styles.slPitch}>
               <Field />
@@ -176,23 +149,6 @@ const PITCH_SHARE = WINDOW_DIMENSION.height > 700 ? '88%' : '86%';
 const styles = StyleSheet.create({
   slContainer: { flex: 1, width: '100%' },
   slSheet: { flex: 1, backgroundColor: SL_LIGHTER_GRAY_COLOR },
-  slToasts: {
-    position: 'absolute',
-    top: actuatedNormalize(80),
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    zIndex: 2,
-  },
-  slToast: {
-    color: SL_WHITE_COLOR,
-    backgroundColor: SL_SECONDARY_COLOR,
-    borderRadius: actuatedNormalize(12),
-    paddingHorizontal: actuatedNormalize(12),
-    paddingVertical: actuatedNormalize(4),
-    marginBottom: actuatedNormalize(4),
-    overflow: 'hidden',
-  },
   slHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { formatImageUrl } from '../../../app/assets/assetUrls';
 import { useLanguage } from '../../../app/i18n';
 import { useAppSelector } from '../../../app/store/hooks';
 import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import { SLAvatar, SLText } from '../../../kit';
+import { SLText } from '../../../kit';
 import {
   actuatedNormalize,
   SL_BLACK_COLOR,
@@ -16,6 +15,7 @@ import {
 } from '../../../kit/theme';
 import type { Team } from '../../Teams/types';
 import { isRecord } from '../../../app/api';
+import { TeamPicture } from '../components/TeamPicture';
 import { findRivalTeam } from '../entry/rivalTeam';
 import {
   cardPlayer,
@@ -83,11 +83,7 @@ export function TeamSelector({ selector, action_data, setActionData, onSubmit, t
             label={team.nombre}
             chosen={chosenId !== undefined && chosenId === String(team.id)}
             leading={
-              <SLAvatar
-                small
-                source={team.imagen && team.imagen !== '0' ? { uri: formatImageUrl(team.imagen) } : null}
-                customStyles={styles.slAvatar}
-              />
+              <TeamPicture small imagen={team.imagen} customStyles={styles.slAvatar} testID={`TeamSelector.option.${team.id}.picture`} />
             }
             onPress={() => chooseTeam(team)}
           />

@@ -10,6 +10,7 @@ import {
   SL_SECONDARY_COLOR,
   SL_WHITE_COLOR,
 } from '../../../kit/theme';
+import { PICKER_HAS_DONE_KEY } from './pickerDoneKey';
 import { SelectorTitle } from './SelectorTitle';
 import type { SelectorProps } from './types';
 
@@ -59,14 +60,16 @@ export function TimeSelector({ selector, action_data, setActionData, onSubmit }:
         items={MINUTE_ITEMS}
         placeholder={{ label: t('Minuto del partido'), value: null }}
         value={typeof current === 'number' ? current : null}
-        onValueChange={(value) =>
+        onValueChange={(value) => {
           setActionData((previous) => {
             if (typeof value === 'number') return { ...previous, [variable]: value };
             // The placeholder takes the minute back: the match log then dates the action itself.
             const { [variable]: _dropped, ...rest } = previous;
             return { ...rest, action_id: previous.action_id };
-          })
-        }
+          });
+          // Without a done key the choice itself is the answer.
+          if (!PICKER_HAS_DONE_KEY && typeof value === 'number') onSubmit();
+        }}
         onDonePress={onSubmit}
       />
     </View>

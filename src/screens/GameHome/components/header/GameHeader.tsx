@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { formatImageUrl } from '../../../../app/assets/assetUrls';
 import { useLanguage } from '../../../../app/i18n';
 import { RouteNames } from '../../../../app/navigation/routeNames';
 import { useAppSelector } from '../../../../app/store/hooks';
@@ -9,7 +8,6 @@ import { selectSelectedTeam } from '../../../../app/store/reducers/teamReducer';
 import { SLHeader } from '../../../../kit/headers/SLHeader';
 import { SL_HEADER_GAME } from '../../../../kit/headers/headerTypes';
 import { SLIcon } from '../../../../kit/icons/SLIcon';
-import { SLAvatar } from '../../../../kit/media/SLAvatar';
 import { SLText } from '../../../../kit/text/SLText';
 import { SL_LIGHTER_BLUE_COLOR, SL_WHITE_COLOR } from '../../../../kit/theme/colors';
 import { FONT_BOLD, FONT_REGULAR, FONT_ROBOTO } from '../../../../kit/theme/fonts';
@@ -20,6 +18,7 @@ import type { GameState, MatchClock } from '../../clock/types';
 import type { GameScores, LogEntry } from '../../history/types';
 import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
 import { memoByParams } from '../memoByParams';
+import { TeamPicture } from '../TeamPicture';
 import { GameClockText } from './GameClockText';
 import { GameHeaderOptions } from './GameHeaderOptions';
 import { pointsDifference, rivalTeam, shownPoints } from './headerTeams';
@@ -42,20 +41,6 @@ export type GameHeaderProps = {
 export const DIFFERENCE_TEXT = 'Diferencia';
 const FINISHED = 'terminado';
 const PICTURE_SIZE = SCREEN_DIMENSION.height > 700 ? 70 : 50;
-
-function TeamPicture({ team, testID }: { team: Partial<Team> | null; testID: string }) {
-  const size = { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 };
-  return (
-    <SLAvatar
-      testID={testID}
-      source={team?.imagen ? { uri: formatImageUrl(team.imagen) } : undefined}
-      noImageIcon="user_toolbar"
-      customStyles={styles.slPicture}
-      customImageStyles={size}
-      customNoImageStyles={[size, styles.slNoPicture]}
-    />
-  );
-}
 
 /**
  * Who plays whom, the score, the clock and the state of the match, with the sin-bins
@@ -96,7 +81,7 @@ function GameHeaderView({ game_state, scores, timer, history, teams, opacity, sl
         </View>
         <Animated.View style={[styles.slBody, { opacity }]}>
           <TouchableOpacity testID="GameHome.header.team.mine" onPress={openLineup} style={styles.slTeam}>
-            <TeamPicture team={selected} testID="GameHome.header.picture.mine" />
+            <TeamPicture imagen={selected?.imagen} size={PICTURE_SIZE} customStyles={styles.slPicture} noPictureStyles={styles.slNoPicture} testID="GameHome.header.picture.mine" />
             <SLText text={selected?.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slTeamName} />
             <SinBinMarkers team_id={selected?.id} history={history} timer={timer} />
           </TouchableOpacity>
@@ -117,7 +102,7 @@ function GameHeaderView({ game_state, scores, timer, history, teams, opacity, sl
             />
           </View>
           <View testID="GameHome.header.team.rival" style={styles.slTeam}>
-            <TeamPicture team={rival} testID="GameHome.header.picture.rival" />
+            <TeamPicture imagen={rival.imagen} size={PICTURE_SIZE} customStyles={styles.slPicture} noPictureStyles={styles.slNoPicture} testID="GameHome.header.picture.rival" />
             <SLText text={rival.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slTeamName} />
             <SinBinMarkers team_id={rival.id} history={history} timer={timer} />
           </View>

@@ -6,6 +6,9 @@ import { TEAM_ACCESS, useTeamAccessType } from '../../../../app/hooks/useTeamAcc
 import { useLanguage } from '../../../../app/i18n';
 import { RouteNames } from '../../../../app/navigation/routeNames';
 import { PROMPT_DISMISSED, usePrompt } from '../../../../app/prompt';
+import { useAppSelector } from '../../../../app/store/hooks';
+import { sameId } from '../../../../app/store/listDerivation';
+import { selectSelectedTeam } from '../../../../app/store/reducers/teamReducer';
 import { SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_SECONDARY } from '../../../../kit/buttons/mainButtonTypes';
 import { SLBoxCard } from '../../../../kit/cards/SLBoxCard';
 import type { ActionCatalog, CatalogAction } from '../../catalog/types';
@@ -16,7 +19,7 @@ import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
 import { memoByParams } from '../memoByParams';
 import { MatchTimeline } from './MatchTimeline';
 import { TimelineFilter } from './TimelineFilter';
-import { SKILLS_KIND, filterKinds, initialSelection, selectionSummary, timelineRows } from './timelineRows';
+import { filterKinds, initialSelection, selectionSummary, timelineRows } from './timelineRows';
 
 export type GameDescriptionProps = {
   history: MatchHistory;
@@ -45,6 +48,8 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
   const [selection, setSelection] = useState<string[]>(() => initialSelection(game, user_actions));
   const [filterOpen, setFilterOpen] = useState(false);
   const { edit, remove, list, subtotals, scores } = history;
+  const selectedTeam = useAppSelector(selectSelectedTeam);
+  const selectedIsLocal = sameId(game.equipos_local, selectedTeam?.id);
 
   useConsumedParam<LogEntry>(
     route.params.new_action_data,
@@ -55,10 +60,9 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
   );
 
   const kinds = useMemo(() => filterKinds(user_actions), [user_actions]);
-  const offersSkills = useMemo(() => user_actions.some((row) => row.some((kind) => kind.id === SKILLS_KIND)), [user_actions]);
   const rows = useMemo(
-    () => timelineRows(list, subtotals, actions_directory.index, selection),
-    [list, subtotals, actions_directory.index, selection],
+    () => timelineRows(list, subtotals, actions_directory.index, selection, selectedIsLocal),
+    [list, subtotals, actions_directory.index, selection, selectedIsLocal],
   );
 
   const toggleKind = useCallback(
@@ -99,8 +103,6 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
 
   // One function for every row, so a new entry redraws only the rows that changed.
   const toggleOpen = useCallback(() => setFilterOpen((open) => !open), []);
-  // The skills editor comes with its own screen; until then the button leads nowhere.
-  const showSkills = useMemo(() => (offersSkills ? () => undefined : undefined), [offersSkills]);
   const summary = useMemo(() => selectionSummary(user_actions, selection), [user_actions, selection]);
 
   const pressEntry = useLatestCallback((entry: LogEntry) => void openEntry(entry));
@@ -117,7 +119,6 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
             open={filterOpen}
             onToggleOpen={toggleOpen}
             onToggleKind={toggleKind}
-            onShowSkills={showSkills}
           />
           <MatchTimeline rows={rows} t={t} onPressEntry={pressEntry} />
         </SLBoxCard>

@@ -33,6 +33,7 @@ function sameRow(previous: Props, next: Props): boolean {
     a.kind === b.kind &&
     a.label === b.label &&
     a.translate === b.translate &&
+    a.mine === b.mine &&
     a.subtotal.mine === b.subtotal.mine &&
     a.subtotal.rival === b.subtotal.rival
   );
@@ -49,15 +50,15 @@ export const TimelineRowView = memo(function TimelineRowView({ row, t, onPress }
       </View>
     );
   }
-  const { entry, kind, label, subtotal } = row;
+  const { entry, kind, label, subtotal, mine } = row;
   const name = label === undefined ? '' : row.translate ? t(label) : label;
   return (
     <TouchableOpacity
       testID={`GameHome.timeline.row.${entry.id}`}
       onPress={() => onPress(entry)}
-      style={[styles.slRow, entry.is_mine ? styles.slMine : styles.slRival]}
+      style={[styles.slRow, mine ? styles.slMine : styles.slRival]}
     >
-      <View style={[styles.slKind, entry.is_mine ? styles.slMine : styles.slRival]}>
+      <View style={[styles.slKind, mine ? styles.slMine : styles.slRival]}>
         {getIcon(kind.icon, styles.slPicture)}
         <SLText text={name} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slName} />
       </View>

@@ -1,6 +1,7 @@
 import { parseColaborations } from '../../catalog/userActions';
 import type { CatalogAction } from '../../catalog/types';
 import { oldestFirst } from '../../history/order';
+import { isShownAsMine } from '../../history/sides';
 import type { LogEntry, ScoreSubtotal } from '../../history/types';
 import type { Game } from '../../../Games/types';
 
@@ -71,6 +72,8 @@ export type TimelineRow =
       /** The label is a text of the app, to translate; a kind's name is shown as served. */
       translate: boolean;
       subtotal: ScoreSubtotal;
+      /** Drawn on the side of the team the match is opened from. */
+      mine: boolean;
     };
 
 const NO_SCORE: ScoreSubtotal = { mine: 0, rival: 0 };
@@ -85,6 +88,7 @@ export function timelineRows(
   subtotals: readonly ScoreSubtotal[],
   index: readonly CatalogAction[],
   selection: readonly string[],
+  selectedIsLocal: boolean,
 ): TimelineRow[] {
   const kinds = new Map(index.map((kind) => [kind.id, kind]));
   const selected = new Set(selection);
@@ -108,6 +112,7 @@ export function timelineRows(
       label: hasInfraction ? infractionLabel(entry.infraction) : kind.name,
       translate: hasInfraction,
       subtotal: subtotals[place] ?? NO_SCORE,
+      mine: isShownAsMine(entry, selectedIsLocal),
     });
   }
   return rows;

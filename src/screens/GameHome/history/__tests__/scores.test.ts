@@ -12,10 +12,11 @@ test.each([
 });
 
 test.each([
+  // "mine" is the selected team's side, at home or away, as the games list reads it.
   ['mine', '1', { mine: 1, rival: 0 }],
-  ['mine', '2', { mine: 0, rival: 1 }],
+  ['mine', '2', { mine: 1, rival: 0 }],
   ['rival', '1', { mine: 0, rival: 1 }],
-  ['rival', '2', { mine: 1, rival: 0 }],
+  ['rival', '2', { mine: 0, rival: 1 }],
   ['', '1', { mine: 0, rival: 0 }],
   [null, '1', { mine: 0, rival: 0 }],
 ])('extra point %p with team %s selected marks %o', (extraPoint, selected, extra) => {

@@ -60,8 +60,8 @@ const STATE = {
   teamReducer: { ...initialTeamState, selectedTeam: PUMAS },
 };
 
-async function open(game: Game = GAME) {
-  const hook = renderInScreen(() => useHistory(game), { state: STATE });
+async function open(game: Game = GAME, onStateNotSaved?: () => void) {
+  const hook = renderInScreen(() => useHistory(game, { onStateNotSaved }), { state: STATE });
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   return hook;
 }
@@ -435,6 +435,45 @@ describe('removing', () => {
     expect(seconds(hook)).toBe(stopped);
   });
 
+  // Pause at 20:00, resume two minutes later, play on: the log is the truth the reload reads.
+  const resumed = () => [
+    makeEntry('comienzo_primer_tiempo', 0, { id: '1' }),
+    makeEntry('pausa_primer_tiempo', 20, { id: '2' }),
+    makeEntry('reanudacion_primer_tiempo', 22, { id: '3', match_time: 20 * 60 }),
+  ];
+  const secondHalf = () => [
+    makeEntry('comienzo_primer_tiempo', 0, { id: '1' }),
+    makeEntry('pausa_primer_tiempo', 40, { id: '2' }),
+    makeEntry('termino_primer_tiempo', 41, { id: '3', match_time: 40 * 60 }),
+    makeEntry('comienzo_segundo_tiempo', 50, { id: '4', match_time: 40 * 60 }),
+  ];
+  test.each([
+    ['a resume', resumed(), '3', 'primer_tiempo_pausado', 20 * 60, false],
+    ['"Iniciar 2do tiempo"', secondHalf(), '4', 'entre_tiempo', 40 * 60, false],
+    ['a pause', resumed().slice(0, 2), '2', 'primer_tiempo', 24 * 60, true],
+    ['a try while the clock runs', [...resumed(), makeEntry('try_free', 24, { id: '9', match_time: 22 * 60 })], '9', 'primer_tiempo', 20 * 60 + 6 * 60, true],
+  ])('after undoing %s the clock is where a reload of the same log puts it', async (_case, log, undone, state, at, runs) => {
+    const { handlers } = service(log.map(rowOf));
+    // Opened a minute after the last entry, then played on for three minutes.
+    act(() => timerDouble.suspend((log.at(-1)!.time - T0) + MINUTE_MS));
+    const hook = await open();
+    pass(3 * MINUTE_MS);
+    await act(async () => {
+      await hook.result.current.remove(hook.result.current.list.find((entry) => entry.id === undone)!);
+    });
+    const afterUndo = { state: hook.result.current.game_state.id, seconds: seconds(hook), runs: hook.result.current.timer.active };
+    expect(afterUndo.state).toBe(state);
+    expect(afterUndo.seconds).toBe(at);
+
+    handlers.get_acciones_partidos = () => ({ acciones: log.filter((entry) => entry.id !== undone).map(rowOf) });
+    await act(async () => {
+      await hook.result.current.reload();
+    });
+    expect({ state: hook.result.current.game_state.id, seconds: seconds(hook) }).toEqual({ state: afterUndo.state, seconds: afterUndo.seconds });
+    pass(5000);
+    expect(seconds(hook)).toBe(runs ? at + 5 : at);
+  });
+
   test('a refused delete changes nothing', async () => {
     const { handlers, calls } = service(started());
     const hook = await open();
@@ -449,6 +488,54 @@ describe('removing', () => {
     expect(hook.result.current.list).toHaveLength(1);
     expect(hook.result.current.game_state.id).toBe('primer_tiempo');
     expect(calls('update_estado_partido')).toEqual([]);
+  });
+});
+
+describe("the game's state", () => {
+  test('a state the service did not take is told and sent again with the next change, then with a reload', async () => {
+    const { handlers, calls } = service();
+    const notSaved = jest.fn();
+    const hook = await open(GAME, notSaved);
+    handlers.update_estado_partido = () => new TransportFailure('offline');
+    await act(async () => {
+      await hook.result.current.add({ action_id: 'comienzo_primer_tiempo' });
+    });
+    expect(notSaved).toHaveBeenCalledTimes(1);
+    // The action itself stays recorded.
+    expect(hook.result.current.game_state.id).toBe('primer_tiempo');
+
+    await act(async () => {
+      await hook.result.current.add({ action_id: 'pausa_primer_tiempo' });
+    });
+    expect(notSaved).toHaveBeenCalledTimes(2);
+    handlers.update_estado_partido = () => undefined;
+    await act(async () => {
+      await hook.result.current.reload();
+    });
+    expect(calls('update_estado_partido').map((fields) => fields.estado)).toEqual(['I', 'I', 'I']);
+    // Once taken, nothing is owed.
+    await act(async () => {
+      await hook.result.current.reload();
+    });
+    expect(calls('update_estado_partido')).toHaveLength(3);
+    expect(notSaved).toHaveBeenCalledTimes(2);
+  });
+
+  test('a newer state replaces the one still owed', async () => {
+    const { handlers, calls } = service();
+    const hook = await open(GAME, () => undefined);
+    handlers.update_estado_partido = () => new ApiError(REFUSAL);
+    await act(async () => {
+      await hook.result.current.add({ action_id: 'comienzo_primer_tiempo' });
+    });
+    handlers.update_estado_partido = () => undefined;
+    await act(async () => {
+      await hook.result.current.remove(hook.result.current.list[0]);
+    });
+    await act(async () => {
+      await hook.result.current.reload();
+    });
+    expect(calls('update_estado_partido').map((fields) => fields.estado)).toEqual(['I', 'P']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { overrideServiceConfig, resetServiceConfig } from '../../../../app/config/serviceConfig';
 import { createBareStore } from '../../../../app/store/createAppStore';
@@ -98,6 +98,25 @@ const currentStep = () =>
   screen.queryAllByTestId(/\.step\./).find((node) => node.props.accessibilityState?.selected)?.props.testID as string;
 
 describe('entering an action', () => {
+  const pictures = () =>
+    screen.UNSAFE_queryAllByType(Image).map((image) => String((image.props.source as { uri?: string } | undefined)?.uri ?? ''));
+
+  test.each([['"0"', '0'], ['empty', '']])('a team picture %s is our user picture on the cards and no request on the steps', async (_case, imagen) => {
+    teamsReply = [{ ...PUMAS, imagen }, { ...CONDORES, imagen }];
+    await openEntry('try_premium');
+    expect(screen.getByTestId('TeamSelector.option.10.picture.user')).toBeTruthy();
+    press('TeamSelector.option.10');
+    expect(currentStep()).toBe('GameAction.step.try_origen');
+    expect(pictures().filter((uri) => uri.includes('/uploads/files/'))).toEqual([]);
+  });
+
+  test("a team with a picture shows it on the steps after the team's", async () => {
+    teamsReply = [PUMAS, { ...CONDORES, imagen: 'condores.png' }];
+    await openEntry('try_premium');
+    press('TeamSelector.option.11');
+    expect(pictures()).toContain('https://service.test/api/system/assets/uploads/files/condores.png');
+  });
+
   test('a team answer titles the action and moves on; a penalty try is then saveable from its origin', async () => {
     await openEntry('try_premium');
     expect(screen.getByTestId('GameAction.score')).toHaveTextContent('5 - 3');

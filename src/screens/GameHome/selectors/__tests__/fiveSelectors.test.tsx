@@ -16,6 +16,13 @@ import { MINUTE_ITEMS, TimeSelector } from '../TimeSelector';
 import type { SelectorProps } from '../types';
 import { GAME } from './selectorHarness';
 
+let mockDoneKey = true;
+jest.mock('../pickerDoneKey', () => ({
+  get PICKER_HAS_DONE_KEY() {
+    return mockDoneKey;
+  },
+}));
+
 function makeTeam(fields: Partial<Team>): Team {
   return {
     id: '0', nombre: '', imagen: '0', division: '', divisiones_id: '0', temporada: '', temporadas_id: '0',
@@ -183,6 +190,29 @@ describe('the post-game minute', () => {
     pickMinute('25');
     expect(hosted.data()).toEqual({ action_id: 'try_premium', period: false, match_time: 1500 });
     expect(hosted.onSubmit).not.toHaveBeenCalled();
+  });
+
+  describe('where the picker has no done key', () => {
+    beforeEach(() => {
+      mockDoneKey = false;
+    });
+    afterEach(() => {
+      mockDoneKey = true;
+    });
+
+    test('choosing a minute moves the step on', () => {
+      const hosted = host(TimeSelector, { type: 'TimeSelector', variable: 'match_time', title: 'Tiempo' }, { action_id: 'try_premium' });
+      pickMinute('25');
+      expect(hosted.data().match_time).toBe(1500);
+      expect(hosted.onSubmit).toHaveBeenCalledTimes(1);
+    });
+
+    test('going back to the placeholder does not', () => {
+      const hosted = host(TimeSelector, { type: 'TimeSelector', variable: 'match_time', title: 'Tiempo' }, { action_id: 'try_premium', match_time: 600 });
+      pickMinute('Minuto del partido');
+      expect(hosted.data().match_time).toBeUndefined();
+      expect(hosted.onSubmit).not.toHaveBeenCalled();
+    });
   });
 });
 

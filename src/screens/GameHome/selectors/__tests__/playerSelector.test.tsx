@@ -122,17 +122,16 @@ describe('choosing', () => {
 
 describe('the starters and substitutes toggle', () => {
   test.each([
-    ['absent during a live match', {}, LIVE_GAME, false],
-    ['present on an action entered after the match', { post_game: true }, LIVE_GAME, true],
-    ['present once the game has ended', {}, { ...LIVE_GAME, estado: 'F' as const }, true],
-  ])('is %s', async (_case, params, game, shown) => {
+    ['during a live match', {}, LIVE_GAME],
+    ['on an action entered after the match', { post_game: true }, LIVE_GAME],
+    ['once the game has ended', {}, { ...LIVE_GAME, estado: 'F' as const }],
+  ])('is offered %s', async (_case, params, game) => {
     serveLineup({ lineup: LINEUP, tournaments: [] });
     await renderSelector(PlayerSelector, {
       props: { selector: player, route: { key: 'GameAction-1', name: 'GameAction', params: { game, actions: [], ...params } } },
-      // The stored game still reads as live: the route decides.
       game: LIVE_GAME,
     });
-    expect(screen.queryByTestId('PlayerSelector.status') !== null).toBe(shown);
+    expect(screen.getByTestId('PlayerSelector.status')).toHaveTextContent(/Titulares/);
   });
 
   test('on the edit screen it flips to the substitutes and asks for them', async () => {
@@ -147,6 +146,34 @@ describe('the starters and substitutes toggle', () => {
     expect(screen.getByTestId('PlayerSelector.slot.17')).toHaveTextContent(/17 Creevy/);
     const asked = service.posted.filter((post) => post.method === 'get_jugadores_partido');
     expect(asked.map((post) => post.fields.status_jugador)).toEqual(['titular', 'suplente']);
+  });
+});
+
+describe('substitutions', () => {
+  const substitution = {
+    id: '60', action_id: 'cambio', team: PUMAS, player_leaving: scrum, player_entring: bench,
+    match_time: 1500, time: Date.UTC(2026, 5, 1, 15, 25), is_local: true, is_mine: true, local_points: 0, visiting_points: 0,
+  } satisfies LogEntry;
+  const params = (fields: object) => ({ key: 'GameAction-1', name: 'GameAction', params: { game: LIVE_GAME, actions: [substitution], ...fields } });
+
+  test('in live entry the replacement stands in the slot of the player who left, and is what a tap writes', async () => {
+    serveLineup({ lineup: LINEUP, tournaments: [] });
+    const { latest } = await renderSelector(PlayerSelector, { props: { selector: player, route: params({}) } });
+    expect(screen.getByTestId('PlayerSelector.slot.9')).toHaveTextContent(/17 Creevy/);
+    fireEvent.press(screen.getByTestId('PlayerSelector.slot.9'));
+    expect(latest().player).toEqual(bench);
+
+    await act(async () => fireEvent.press(screen.getByTestId('PlayerSelector.status')));
+    expect(screen.getByTestId('PlayerSelector.slot.17')).toHaveTextContent(/9 Cubelli/);
+  });
+
+  test.each([
+    ['on the edit screen', { edit: true }, {}],
+    ['after the match', {}, { post_game: true }],
+  ])('%s the line-up is drawn as it was named', async (_case, props, fields) => {
+    serveLineup({ lineup: LINEUP, tournaments: [] });
+    await renderSelector(PlayerSelector, { props: { selector: player, route: params(fields), ...props } });
+    expect(screen.getByTestId('PlayerSelector.slot.9')).toHaveTextContent(/9 Cubelli/);
   });
 });
 

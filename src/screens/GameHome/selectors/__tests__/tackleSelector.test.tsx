@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeLineupPlayer } from '../../lineup/__tests__/fixtures';
 import type { TackleEntry } from '../../lineup/tackles';
@@ -129,11 +129,14 @@ test('each tackle shows "Agregado" for half a second', async () => {
   press('TackleSelector.slot.9');
   act(() => jest.advanceTimersByTime(300));
   press('TackleSelector.slot.10');
-  expect(screen.getAllByTestId('TackleSelector.toast')).toHaveLength(2);
+  // The match's toasts, drawn inside the sheet so they show over it.
+  const sheet = () => within(screen.getByTestId('TackleSelector.sheet'));
+  expect(sheet().getAllByTestId('GameHome.toast')).toHaveLength(2);
+  expect(sheet().getAllByText('Agregado')).toHaveLength(2);
   act(() => jest.advanceTimersByTime(250));
-  expect(screen.getAllByTestId('TackleSelector.toast')).toHaveLength(1);
+  expect(sheet().getAllByTestId('GameHome.toast')).toHaveLength(1);
   act(() => jest.advanceTimersByTime(300));
-  expect(screen.queryByTestId('TackleSelector.toast')).toBeNull();
+  expect(screen.queryByTestId('GameHome.toast')).toBeNull();
 });
 
 test('the back arrow leaves without saving', async () => {
@@ -146,9 +149,9 @@ test('the back arrow leaves without saving', async () => {
 });
 
 test.each([
-  ['during a live match', false, {}],
-  ['after the match', true, { post_game: true }],
-])('the status toggle %s: shown %s', async (_case, shown, params) => {
+  ['during a live match', {}],
+  ['after the match', { post_game: true }],
+])('the status toggle is offered %s', async (_case, params) => {
   await open({ route: { key: 'GameAction-1', name: 'GameAction', params: { game: LIVE_GAME, actions: [], ...params } } });
-  expect(screen.queryByTestId('TackleSelector.status') !== null).toBe(shown);
+  expect(screen.getByTestId('TackleSelector.status')).toBeTruthy();
 });

@@ -164,3 +164,15 @@ describe('the options menu', () => {
     expect(screen.queryByTestId('GameHome.menu')).toBeNull();
   });
 });
+
+test.each([
+  ['"0"', '0'],
+  ['empty', ''],
+])('a team picture %s draws our own user picture and asks the service for nothing', async (_case, imagen) => {
+  await draw({ selected: { ...PUMAS, imagen }, teams: [PUMAS, { ...TIGRES, imagen: 'tigres.png' }] });
+  expect(screen.getByTestId('GameHome.header.picture.mine.user')).toBeTruthy();
+  expect(screen.queryByTestId('GameHome.header.picture.mine.image')).toBeNull();
+  const rival = screen.getByTestId('GameHome.header.picture.rival.image');
+  expect(rival.props.source).toEqual({ uri: expect.stringMatching(/\/api\/system\/assets\/uploads\/files\/tigres\.png$/) });
+  expect(screen.queryByTestId('GameHome.header.picture.rival.user')).toBeNull();
+});

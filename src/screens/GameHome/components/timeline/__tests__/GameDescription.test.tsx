@@ -15,7 +15,7 @@ import { GameDescription } from '../GameDescription';
 
 const GAME = makeGame({ id: '7' });
 const GRID = buildUserActions(ACTIONS_CATALOG, null);
-const TRY = makeEntry('try_premium', 12, { is_mine: true, local_points: 7, summary: 'Try de Pumas - 9 Pérez J. - convertido - 12\'' });
+const TRY = makeEntry('try_premium', 12, { is_mine: true, is_local: true, local_points: 7, summary: 'Try de Pumas - 9 Pérez J. - convertido - 12\'' });
 const LOG = [makeEntry('comienzo_primer_tiempo', 0), TRY];
 
 type Options = { list?: LogEntry[]; selected?: Team; new_action_data?: LogEntry; failing?: boolean };
@@ -24,7 +24,7 @@ async function draw({ list = LOG, selected = PUMAS, new_action_data, failing = f
   const outcome = async (entry: LogEntry) => (failing ? new TransportFailure('offline') : entry);
   const history = {
     list,
-    subtotals: subtotalsOf(list),
+    subtotals: subtotalsOf(list, true),
     scores: INITIAL_SCORES,
     remove: jest.fn(outcome),
     edit: jest.fn(outcome),
@@ -47,6 +47,13 @@ test('an empty log shows no timeline at all, filter included', async () => {
   await draw({ list: [] });
   expect(screen.queryByTestId('GameHome.timeline')).toBeNull();
   expect(screen.queryByText('Filtrado por:')).toBeNull();
+});
+
+test('the skills editor is not offered while it cannot open', async () => {
+  expect(GRID.flat().some((kind) => kind.id === 'destreza')).toBe(true);
+  await draw();
+  expect(screen.getByText('Filtrado por:')).toBeTruthy();
+  expect(screen.queryByText('Ver destrezas')).toBeNull();
 });
 
 test('a row shows its name, the running score and the minute', async () => {

@@ -10,8 +10,8 @@ import { TIMELINE_DEFAULT_KINDS, initialSelection, selectionSummary, timelineRow
 const GRID = buildUserActions(ACTIONS_CATALOG, null);
 const ALL = [...TIMELINE_DEFAULT_KINDS];
 
-function rowsOf(list: LogEntry[], selection: string[] = ALL) {
-  return timelineRows(list, subtotalsOf(list), ACTIONS_CATALOG.index, selection);
+function rowsOf(list: LogEntry[], selection: string[] = ALL, selectedIsLocal = true) {
+  return timelineRows(list, subtotalsOf(list, selectedIsLocal), ACTIONS_CATALOG.index, selection, selectedIsLocal);
 }
 
 const describeRow = (row: TimelineRow) =>
@@ -57,7 +57,7 @@ test('a filtered-out action still counts in the running score of the later ones'
 
 test('with stamps that tie, each row keeps the score of its own entry', () => {
   const tied = [
-    makeEntry('try_premium', 10, { is_mine: true, local_points: 5, time: T0 }),
+    makeEntry('try_premium', 10, { is_mine: true, is_local: true, local_points: 5, time: T0 }),
     makeEntry('try_premium', 10, { is_mine: false, visiting_points: 7, time: T0 }),
   ];
   const rows = rowsOf(tied).flatMap((row) => (row.type === 'action' ? [[row.entry.id, row.subtotal]] : []));
@@ -107,4 +107,19 @@ test.each([
   [undefined, '0:00'],
 ])('%s seconds read %s', (seconds, text) => {
   expect(clockText(seconds)).toBe(text);
+});
+
+test.each([
+  ['the local team', true, ['try_free rival 3-5', 'penal_premium mine 3-0']],
+  ['the visiting team', false, ['try_free mine 5-3', 'penal_premium rival 0-3']],
+])('in a game between two own teams opened from %s, sides and scores follow that team', (_case, selectedIsLocal, expected) => {
+  // Recorded while the visiting Tigres were selected: is_mine points to them.
+  const list = [
+    makeEntry('penal_premium', 9, { team: { id: '1' }, is_mine: false, is_local: true, local_points: 3 }),
+    makeEntry('try_free', 15, { team: { id: '2' }, is_mine: true, is_local: false, visiting_points: 5 }),
+  ];
+  const rows = rowsOf(list, ['penal_premium', 'try_free'], selectedIsLocal);
+  expect(
+    rows.map((row) => (row.type === 'action' ? `${row.entry.action_id} ${row.mine ? 'mine' : 'rival'} ${row.subtotal.mine}-${row.subtotal.rival}` : '')),
+  ).toEqual(expected);
 });

@@ -1,0 +1,2 @@
+export { UserPicture } from './UserPicture';
+export type { UserPictureProps } from './UserPicture';

@@ -1,0 +1,3 @@
+// What the live match lends the other areas.
+export { getPositionName } from './positions';
+export { formatUrl } from './formatUrl';
