@@ -10,6 +10,7 @@ import { navigateBack } from '../../../app/navigation/navigateBack';
 import { RouteNames } from '../../../app/navigation/routeNames';
 import { usePrompt } from '../../../app/prompt';
 import { useAppSelector } from '../../../app/store/hooks';
+import { sameId } from '../../../app/store/listDerivation';
 import { selectUserId } from '../../../app/store/reducers/authReducer';
 import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
 import { ImagePicker, Input, InputDate, InputPicker, SLAvatar, SLHeader, SLIcon, SLLoading, SLMainButton, SLText } from '../../../kit';
@@ -29,7 +30,7 @@ import {
   type GameCondition,
   type GameType,
 } from '../form/gameFormReducer';
-import { findRival, saveGame } from '../form/saveGame';
+import { findRival, saveGame, storedRivalId } from '../form/saveGame';
 import { useFieldChain } from '../form/useFieldChain';
 import type { Game } from '../types';
 
@@ -72,7 +73,11 @@ export function GameForm() {
   const next = useFieldChain(scroll);
   const openPicker = (picker: InputPickerHandle) => picker.togglePicker();
 
-  const rivalTeam = useMemo(() => findRival(teams, state.rival, selectedTeamId), [teams, state.rival, selectedTeamId]);
+  const rivalTeam = useMemo(() => {
+    const storedId = storedRivalId(state, selectedTeamId);
+    const stored = storedId === undefined ? undefined : teams.find((team) => sameId(team.id, storedId));
+    return stored ?? findRival(teams, state.rival, selectedTeamId);
+  }, [teams, state, selectedTeamId]);
   const suggestions = useMemo(
     () => teams.filter((team) => String(team.id) !== String(selectedTeamId)).map((team) => team.nombre),
     [teams, selectedTeamId],
