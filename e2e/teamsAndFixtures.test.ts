@@ -50,6 +50,7 @@ describe('teams and fixtures in a browser', () => {
     const usuario = await startAccount(road);
     const stored = standInReader(standIn, usuario);
 
+    await page.screenshot({ path: artifact('teams-empty.png') });
     // The first team, with a picture and a division and a season the user has not got yet.
     await byTestId(page, 'Teams.add').click();
     await byTestId(page, 'AddTeam').waitFor();
