@@ -301,7 +301,7 @@ describe('teams and fixtures in a browser', () => {
     expect(await shownCards(page, 2)).toEqual([friendlyCard]);
   });
 
-  test('a followed team has its own tab, without sorting; an archived team shows only under the archive tab', async () => {
+  test('a followed team has its own tab, whose search and sort stay while the own tab sorts; an archived team shows only under the archive tab', async () => {
     road = await openRoad();
     const { page, standIn } = road;
     const usuario = await startAccount(road);

@@ -83,6 +83,7 @@ test('sort mode on the own tab leaves the other tabs their search and sort butto
   expect(rowNames()).toEqual(['Osos', 'Pumas', 'Tigres']);
   expect(screen.getByTestId('Teams.row.Osos.handle')).toBeTruthy();
   expect(screen.queryByTestId('Teams.search')).toBeNull();
+  expect(screen.queryByTestId('Teams.searchInput')).toBeNull();
   expect(edits(service)).toEqual([]);
 });
 

@@ -102,7 +102,7 @@ export function TeamsScreen() {
           tab={tab}
           onTab={setTab}
           showArchivedTab={archived.length > 0}
-          search={search}
+          search={sorting ? null : search}
           onSearch={setSearch}
           canSearch={!sorting}
           canSort
