@@ -11,7 +11,9 @@ import {
   choose,
   inTab,
   onScreen,
+  overlap,
   pickPicture,
+  pressLandsOn,
   shownCards,
   shownTeamNames,
   slideOpen,
@@ -48,6 +50,7 @@ describe('teams and fixtures in a browser', () => {
     const usuario = await startAccount(road);
     const stored = standInReader(standIn, usuario);
 
+    await page.screenshot({ path: artifact('teams-empty.png') });
     // The first team, with a picture and a division and a season the user has not got yet.
     await byTestId(page, 'Teams.add').click();
     await byTestId(page, 'AddTeam').waitFor();
@@ -56,6 +59,9 @@ describe('teams and fixtures in a browser', () => {
     await typeInto(page, 'AddTeam.nombre', 'Pumas');
     await typeInto(page, 'AddTeam.division', 'Primera');
     await typeInto(page, 'AddTeam.temporada', '2024');
+    await page.screenshot({ path: artifact('teams-team-form.png') });
+    // Nothing of the header lies over its back arrow.
+    await eventually(() => pressLandsOn(page, 'AddTeam.back'), true);
     await byTestId(page, 'AddTeam.save').click();
     await byTestId(page, 'Teams.row.Pumas').waitFor();
     await page.screenshot({ path: artifact('teams-first.png') });
@@ -125,6 +131,19 @@ describe('teams and fixtures in a browser', () => {
     await byTestId(page, 'Games').waitFor();
     expect(await byTestId(page, 'TeamTabsNavigator').locator(SELECTED_AREA_TAB).getAttribute('data-testid')).toBe('SLBottomTabs.Games');
     await eventually(() => tabLabel(page, 0), 'Por jugar (0)');
+    // The empty list's hint and the arrow pointing at the add button each keep their own place.
+    await byTestId(page, 'SLTeamList.emptyText.0').waitFor();
+    await page.screenshot({ path: artifact('teams-games-empty.png') });
+    expect(await overlap(byTestId(page, 'SLTeamList.emptyText.0'), byTestId(page, 'SLTeamList.addHint'))).toBe(false);
+
+    // The game form's back arrow is pressable, and leads back to the list.
+    await byTestId(page, 'SLTeamList.add').click();
+    await byTestId(page, 'AddGame').waitFor();
+    await page.screenshot({ path: artifact('teams-game-form-empty.png') });
+    // Once the form has slid into place.
+    await eventually(() => pressLandsOn(page, 'AddGame.back'), true);
+    await byTestId(page, 'AddGame.back').click();
+    await byTestId(page, 'AddGame').waitFor({ state: 'detached' });
 
     // A game against a rival and in a tournament that are both new.
     await byTestId(page, 'SLTeamList.add').click();
@@ -224,8 +243,13 @@ describe('teams and fixtures in a browser', () => {
     await eventually(() => shownCards(page, 0), [card]);
     await eventually(() => tabLabel(page, 0), 'Por jugar (1)');
 
-    // The card opens the live match, whose back arrow returns to the list.
-    await inTab(page, 0, card).click();
+    // A tournament chosen on "Todos"; the game opened from there.
+    await choose(page, 'SLTeamList.filter', 'Apertura');
+    await byTestId(page, 'SLTeamList.tabs.tab.2').click();
+    await eventually(() => shownCards(page, 2), [card]);
+
+    // The card opens the live match, whose back arrow returns to the list as it was left.
+    await inTab(page, 2, card).click();
     await byTestId(page, 'GameHome.header').waitFor();
     await byTestId(page, 'GameHome.header.team.mine').getByText('Pumas', { exact: true }).waitFor();
     await byTestId(page, 'GameHome.header.team.rival').getByText('Leones', { exact: true }).waitFor();
@@ -234,7 +258,17 @@ describe('teams and fixtures in a browser', () => {
     await page.screenshot({ path: artifact('teams-live-match.png') });
     await byTestId(page, 'GameHome.header.back').click();
     await byTestId(page, 'GameHome').waitFor({ state: 'detached' });
-    await inTab(page, 0, card).waitFor();
+    await inTab(page, 2, card).waitFor();
+    expect(await byTestId(page, 'SLTeamList.tabs.tab.2').getAttribute('aria-selected')).toBe('true');
+    expect(await byTestId(page, 'SLTeamList.filter.label').innerText()).toBe('Apertura');
+    expect(await byTestId(page, 'SLTeamList.search.input').inputValue()).toBe('leo');
+    expect(await shownCards(page, 2)).toEqual([card]);
+    // Closing the search and choosing every tournament show all again.
+    await byTestId(page, 'SLTeamList.search').click();
+    await choose(page, 'SLTeamList.filter', 'Todos los torneos');
+    await eventually(() => shownCards(page, 2), [friendlyCard, card]);
+    await byTestId(page, 'SLTeamList.tabs.tab.0').click();
+    await eventually(() => onScreen(inTab(page, 0, card)), true);
     // Opening a game changes nothing of it.
     expect((await stored.games(pumasId)).find((entry) => entry.id === game.id)).toEqual(game);
 
@@ -256,7 +290,8 @@ describe('teams and fixtures in a browser', () => {
     expect((await stored.teams()).length).toBe(3);
     expect(await stored.tournaments()).toHaveLength(1);
 
-    // Then deletes it, after the question.
+    // Then deletes it, after the question, once the row has slid shut behind the edit.
+    await eventually(() => onScreen(inTab(page, 0, `${card}.delete`)), false);
     await slideOpen(page, inTab(page, 0, `${card}.swipe`));
     await eventually(() => onScreen(inTab(page, 0, `${card}.delete`)), true);
     await inTab(page, 0, `${card}.delete`).click();
@@ -266,7 +301,7 @@ describe('teams and fixtures in a browser', () => {
     expect(await shownCards(page, 2)).toEqual([friendlyCard]);
   });
 
-  test('a followed team has its own tab, without sorting; an archived team shows only under the archive tab', async () => {
+  test('a followed team has its own tab, whose search and sort stay while the own tab sorts; an archived team shows only under the archive tab', async () => {
     road = await openRoad();
     const { page, standIn } = road;
     const usuario = await startAccount(road);
@@ -294,11 +329,16 @@ describe('teams and fixtures in a browser', () => {
     await byTestId(page, 'SLBottomTabs.Teams').click();
     await eventually(() => shownTeamNames(page, 'Teams.list.0'), ['Pumas']);
 
+    await byTestId(page, 'Teams.sort').click();
+    await byTestId(page, 'Teams.row.Pumas.handle.up').waitFor();
     await byTestId(page, 'Teams.tab.1').click();
     await eventually(() => shownTeamNames(page, 'Teams.list.1'), ['Halcones']);
+    expect(await byTestId(page, 'Teams.row.Halcones.handle.up').count()).toBe(0);
+    await page.screenshot({ path: artifact('teams-followed-while-sorting.png') });
     expect(await byTestId(page, 'Teams.row.Halcones.owner').innerText()).toBe('de Ana Pérez');
-    // Followed teams are not the user's to put in order.
-    expect(await byTestId(page, 'Teams.sort').count()).toBe(0);
+    // Sort mode on the own tab is that tab's: here the search and the sort button stay.
+    expect(await byTestId(page, 'Teams.search').count()).toBe(1);
+    expect(await byTestId(page, 'Teams.sort').count()).toBe(1);
 
     await byTestId(page, 'Teams.tab.2').click();
     await eventually(() => shownTeamNames(page, 'Teams.list.2'), ['Osos']);

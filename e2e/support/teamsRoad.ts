@@ -135,3 +135,18 @@ export async function cardTexts(card: Locator) {
   const texts = await Promise.all(parts.map((part) => card.locator(`[data-testid="${id}.${part}"]`).innerText()));
   return Object.fromEntries(parts.map((part, index) => [part, texts[index]]));
 }
+
+/** The element a press at the middle of a control lands on is the control itself, not one drawn over it. */
+export const pressLandsOn = (page: Page, testId: string) =>
+  byTestId(page, testId).evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });
+
+/** Whether two parts of a screen share any point of the window. */
+export async function overlap(first: Locator, second: Locator): Promise<boolean> {
+  const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+  if (!a || !b) throw new Error('A part has no box');
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}

@@ -1,12 +1,18 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-/** A tab screen that is torn down while another tab is shown, and mounted fresh on return. */
+/**
+ * A tab screen that is torn down while another tab of its navigator is shown, and mounted fresh
+ * on return. A screen pushed over the whole navigator leaves it standing: coming back from it
+ * finds the tab as it was left.
+ */
 export function unmountOnBlur<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function WhileFocused(props: P) {
-    const focused = useIsFocused();
-    return focused ? <Screen {...props} /> : null;
+  function WhileCurrentTab(props: P) {
+    const { key } = useRoute();
+    // The state of the navigator holding this screen: the tabs, not the stack above them.
+    const current = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return current ? <Screen {...props} /> : null;
   }
-  WhileFocused.displayName = `UnmountOnBlur(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  return WhileFocused;
+  WhileCurrentTab.displayName = `UnmountOnBlur(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WhileCurrentTab;
 }

@@ -14,6 +14,14 @@ export type TeamListAddButtonProps = {
   testID?: string;
 };
 
+const BOTTOM_GAP = 20;
+const BUTTON_HEIGHT = 56;
+const HINT_GLYPH_SIZE = actuatedNormalize(24);
+const HINT_GAP = 6;
+
+/** How far up from the bottom of the screen the button and its arrow reach. */
+export const ADD_AREA_HEIGHT = BOTTOM_GAP + BUTTON_HEIGHT + HINT_GAP + 1.5 * HINT_GLYPH_SIZE;
+
 /** The pill at the bottom of a list screen that adds a record. */
 export function TeamListAddButton({ onPress, addText, hint, arrow = true, testID = 'SLTeamList.add' }: TeamListAddButtonProps) {
   return (
@@ -40,16 +48,16 @@ export function TeamListAddButton({ onPress, addText, hint, arrow = true, testID
 }
 
 const styles = StyleSheet.create({
-  slArea: { position: 'absolute', left: 0, right: 0, bottom: 20, alignItems: 'center' },
-  slHint: { fontSize: actuatedNormalize(24), color: SL_SECONDARY_COLOR, marginBottom: 6 },
+  slArea: { position: 'absolute', left: 0, right: 0, bottom: BOTTOM_GAP, alignItems: 'center' },
+  slHint: { fontSize: HINT_GLYPH_SIZE, color: SL_SECONDARY_COLOR, marginBottom: HINT_GAP },
   slButton: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     minWidth: 56,
-    height: 56,
+    height: BUTTON_HEIGHT,
     paddingHorizontal: 16,
-    borderRadius: 28,
+    borderRadius: BUTTON_HEIGHT / 2,
     backgroundColor: SL_PRIMARY_COLOR,
     elevation: 6,
   },

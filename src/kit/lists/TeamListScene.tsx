@@ -8,6 +8,8 @@ import { SLSpinner } from '../feedback/SLSpinner';
 import { SLIcon } from '../icons';
 import { SLText } from '../text/SLText';
 import { FONT_ROBOTO, SL_MEDIUM_GRAY_COLOR, actuatedNormalize } from '../theme';
+import { ADD_AREA_HEIGHT } from './TeamListAddButton';
+import { LARGE_HEADER_HEIGHT } from './teamListLayout';
 import type { RowRecord } from './types';
 
 export const NO_RESULTS_TEXT = 'No hay resultados para esta búsqueda o filtrado';
@@ -82,7 +84,14 @@ export function TeamListScene({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 const styles = StyleSheet.create({
-  slEmpty: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  // The pane is as tall as it is once the team block has scrolled away; while the block is open
+  // its lower part is out of sight. The hint is centred in what shows above the add button.
+  slEmpty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    paddingBottom: LARGE_HEADER_HEIGHT + ADD_AREA_HEIGHT,
+  },
   slEmptyGlyph: { fontSize: actuatedNormalize(30), color: SL_MEDIUM_GRAY_COLOR, marginBottom: 10 },
   slEmptyText: { fontSize: actuatedNormalize(14), color: SL_MEDIUM_GRAY_COLOR, textAlign: 'center' },
   slTopSpacer: { height: TOP_SPACER },

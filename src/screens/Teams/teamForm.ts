@@ -22,15 +22,18 @@ export type TeamFormAction =
   | { type: 'setSeason'; payload: string }
   | { type: 'setImagen'; payload: PickedImage };
 
+/** A text of blanks is no text: the service would refuse it as a name. */
+const blank = (text: string | undefined | null) => !text || text.trim() === '';
+
 export function teamFormReducer(state: TeamFormState, action: TeamFormAction): TeamFormState {
   switch (action.type) {
     case 'setName':
-      return { ...state, nombre: action.payload, error_nombre: action.payload === '' ? NAME_REQUIRED_TEXT : undefined };
+      return { ...state, nombre: action.payload, error_nombre: blank(action.payload) ? NAME_REQUIRED_TEXT : undefined };
     case 'setDivision':
       return {
         ...state,
         division: action.payload,
-        error_division: action.payload === '' ? DIVISION_REQUIRED_TEXT : undefined,
+        error_division: blank(action.payload) ? DIVISION_REQUIRED_TEXT : undefined,
       };
     case 'setSeason':
       return { ...state, temporada: action.payload };
@@ -42,7 +45,7 @@ export function teamFormReducer(state: TeamFormState, action: TeamFormAction): T
 }
 
 export function isTeamFormValid(form: TeamFormState): boolean {
-  return !!form.nombre && !!form.division && !!form.temporada;
+  return !blank(form.nombre) && !blank(form.division) && !blank(form.temporada);
 }
 
 export function isPickedImage(value: unknown): value is PickedImage {

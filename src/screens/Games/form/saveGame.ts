@@ -57,6 +57,17 @@ export function findRival(teams: readonly Team[], rival: string | undefined, sel
   return teams.find((team) => team.nombre === rival && !sameId(team.id, selectedTeamId));
 }
 
+/**
+ * The opponent an edited game is stored with, while the form still names it: a rival is
+ * looked up by name only when the name changed, since two teams may share one.
+ */
+export function storedRivalId(state: GameFormState, selectedTeamId: string): string | undefined {
+  if (!state.id) return undefined;
+  const away = sameId(state.equipos_visitante, selectedTeamId);
+  const [storedId, storedName] = away ? [state.equipos_local, state.e_local] : [state.equipos_visitante, state.e_visitante];
+  return storedName === state.rival ? idIn(storedId) : undefined;
+}
+
 function idIn(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isInteger(value) && value > 0) return String(value);
   if (typeof value === 'string' && /^[1-9][0-9]*$/.test(value.trim())) return value.trim();
@@ -83,7 +94,7 @@ export async function saveGame(
   let createdTournament: Tournament | undefined;
   const fail = (message: string): SaveGameOutcome => ({ saved: false, message, createdSomething, createdTournament });
 
-  let rivalId = findRival(teams, state.rival, selectedTeamId)?.id;
+  let rivalId = storedRivalId(state, selectedTeamId) ?? findRival(teams, state.rival, selectedTeamId)?.id;
   if (rivalId === undefined) {
     const reply = await calls.addTeam({
       nombre: state.rival,

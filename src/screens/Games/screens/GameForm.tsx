@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useMemo, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { formatImageUrl } from '../../../app/assets/assetUrls';
 import { useTournaments } from '../../../app/hooks/useCompetitions';
@@ -10,13 +10,14 @@ import { navigateBack } from '../../../app/navigation/navigateBack';
 import { RouteNames } from '../../../app/navigation/routeNames';
 import { usePrompt } from '../../../app/prompt';
 import { useAppSelector } from '../../../app/store/hooks';
+import { sameId } from '../../../app/store/listDerivation';
 import { selectUserId } from '../../../app/store/reducers/authReducer';
 import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import { ImagePicker, Input, InputDate, InputPicker, SLAvatar, SLHeader, SLIcon, SLLoading, SLMainButton, SLText } from '../../../kit';
+import { ImagePicker, Input, InputDate, InputPicker, SLAvatar, SLLoading, SLMainButton } from '../../../kit';
 import { SL_MAIN_BUTTON_DISABLED, SL_MAIN_BUTTON_PRIMARY } from '../../../kit/buttons/mainButtonTypes';
-import { SL_HEADER_SMALL } from '../../../kit/headers/headerTypes';
 import type { InputDateHandle, InputPickerHandle, SelectItem, SelectValue } from '../../../kit/inputs/types';
-import { FONT_BOLD, FONT_ROBOTO, SL_WHITE_COLOR, actuatedNormalize } from '../../../kit/theme';
+import { SL_WHITE_COLOR } from '../../../kit/theme';
+import { GameFormHeader } from '../components/GameFormHeader';
 import { FRIENDLY_GAME, FRIENDLY_GAME_TEXT, TOURNAMENT_GAME, TOURNAMENT_GAME_TEXT } from '../constants';
 import {
   CONDITION_LOCAL,
@@ -29,7 +30,7 @@ import {
   type GameCondition,
   type GameType,
 } from '../form/gameFormReducer';
-import { findRival, saveGame } from '../form/saveGame';
+import { findRival, saveGame, storedRivalId } from '../form/saveGame';
 import { useFieldChain } from '../form/useFieldChain';
 import type { Game } from '../types';
 
@@ -72,7 +73,11 @@ export function GameForm() {
   const next = useFieldChain(scroll);
   const openPicker = (picker: InputPickerHandle) => picker.togglePicker();
 
-  const rivalTeam = useMemo(() => findRival(teams, state.rival, selectedTeamId), [teams, state.rival, selectedTeamId]);
+  const rivalTeam = useMemo(() => {
+    const storedId = storedRivalId(state, selectedTeamId);
+    const stored = storedId === undefined ? undefined : teams.find((team) => sameId(team.id, storedId));
+    return stored ?? findRival(teams, state.rival, selectedTeamId);
+  }, [teams, state, selectedTeamId]);
   const suggestions = useMemo(
     () => teams.filter((team) => String(team.id) !== String(selectedTeamId)).map((team) => team.nombre),
     [teams, selectedTeamId],
@@ -115,24 +120,11 @@ export function GameForm() {
 
   return (
     <View testID="AddGame" style={styles.slScreen}>
-      <SLHeader type={SL_HEADER_SMALL} customStyles={styles.slHeader}>
-        <TouchableOpacity testID="AddGame.back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.slBack}>
-          <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slBackGlyph} />
-        </TouchableOpacity>
-        <SLAvatar
-          testID="AddGame.teamPicture"
-          small
-          noImageIcon="users_header"
-          source={selectedTeam?.imagen ? { uri: formatImageUrl(selectedTeam.imagen) } : undefined}
-        />
-        <SLText
-          testID="AddGame.title"
-          text={t(game ? 'Editar partido' : 'Agregar partido')}
-          font={FONT_ROBOTO}
-          weight={FONT_BOLD}
-          customStyles={styles.slTitle}
-        />
-      </SLHeader>
+      <GameFormHeader
+        title={t(game ? 'Editar partido' : 'Agregar partido')}
+        teamPicture={selectedTeam?.imagen ? { uri: formatImageUrl(selectedTeam.imagen) } : undefined}
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView ref={scroll} contentContainerStyle={styles.slForm} keyboardShouldPersistTaps="handled">
         <View style={styles.slRivalRow}>
           <Input
@@ -274,10 +266,6 @@ export function GameForm() {
 
 const styles = StyleSheet.create({
   slScreen: { flex: 1, backgroundColor: SL_WHITE_COLOR },
-  slHeader: { paddingTop: 30 },
-  slBack: { position: 'absolute', left: 20, top: 40 },
-  slBackGlyph: { fontSize: actuatedNormalize(22), color: SL_WHITE_COLOR },
-  slTitle: { fontSize: actuatedNormalize(18), color: SL_WHITE_COLOR, marginTop: 6 },
   slForm: { paddingHorizontal: 30, paddingBottom: 120 },
   slRivalRow: { flexDirection: 'row', alignItems: 'flex-end' },
   slRival: { flex: 1, marginRight: 12 },

@@ -151,6 +151,21 @@ test('editing sends the record with its links, no followers and no upload when n
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['name', 'AddTeam.nombre', 'Debes ingresar un nombre'],
+  ['division', 'AddTeam.division', 'Debes ingresar una división'],
+  ['season', 'AddTeam.temporada', null],
+])('a %s of blanks keeps "Guardar" disabled and sends nothing', async (_field, field, message) => {
+  const { methods } = serve({});
+  await renderForm();
+  fill('Pumas', 'M19', '2026');
+  fireEvent.changeText(screen.getByTestId(`${field}.field`), '   ');
+  expect(screen.getByTestId('AddTeam.save')).toBeDisabled();
+  if (message) expect(screen.getByTestId(`${field}.label`)).toHaveTextContent(message);
+  await save();
+  expect(methods()).toEqual([]);
+});
+
 test('"Guardar" is disabled while a field is empty; an empty name says so, an empty season does not', async () => {
   const { methods } = serve({});
   await renderForm();

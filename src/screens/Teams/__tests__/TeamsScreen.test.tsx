@@ -65,13 +65,40 @@ test('the search keeps names holding the text as typed, letter case counting', a
   expect(rowNames()).toEqual(['Pumas', 'Tigres', 'Osos']);
 });
 
-test('sorting is offered on the own tab only, and never edits a followed team', async () => {
-  await renderTeams();
-  expect(screen.getByTestId('Teams.sort')).toBeTruthy();
+test('sort mode on the own tab leaves the other tabs their search and sort button, and waits for its own tab', async () => {
+  const { service } = await renderTeams();
+  fireEvent.press(screen.getByTestId('Teams.sort'));
+  act(() => draggableListDouble.drop([OSOS, PUMAS, TIGRES]));
+
   fireEvent.press(screen.getByTestId('Teams.tab.1'));
   expect(rowNames()).toEqual(['Lobos']);
-  expect(screen.queryByTestId('Teams.sort')).toBeNull();
   expect(screen.queryByTestId('Teams.row.Lobos.handle')).toBeNull();
+  expect(screen.getByTestId('Teams.sort')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('Teams.search'));
+  fireEvent.changeText(screen.getByTestId('Teams.searchInput'), 'Zz');
+  expect(rowNames()).toEqual([]);
+
+  // Back on the own tab: still in sort mode, with the dropped order, whatever the search.
+  fireEvent.press(screen.getByTestId('Teams.tab.0'));
+  expect(rowNames()).toEqual(['Osos', 'Pumas', 'Tigres']);
+  expect(screen.getByTestId('Teams.row.Osos.handle')).toBeTruthy();
+  expect(screen.queryByTestId('Teams.search')).toBeNull();
+  expect(screen.queryByTestId('Teams.searchInput')).toBeNull();
+  expect(edits(service)).toEqual([]);
+});
+
+test('the followed tab is put in order with the followed teams\' records', async () => {
+  const ZORROS = makeTeam({ id: '21', nombre: 'Zorros', titular: 'Ana', usuarios_id: '8', orden: '1' });
+  const { service } = await renderTeams({ followed: [LOBOS, ZORROS] });
+  fireEvent.press(screen.getByTestId('Teams.tab.1'));
+  fireEvent.press(screen.getByTestId('Teams.sort'));
+  expect(screen.getByTestId('Teams.row.Lobos.handle')).toBeTruthy();
+  act(() => draggableListDouble.drop([ZORROS, LOBOS]));
+  await act(async () => fireEvent.press(screen.getByTestId('Teams.sort')));
+  expect(edits(service).map((post) => [post.fields.equipo_id, post.fields.orden, post.fields.nombre])).toEqual([
+    ['21', 0, 'Zorros'],
+    ['20', 1, 'Lobos'],
+  ]);
 });
 
 test('starting to sort closes the search, and the dropped order is saved whole, one edit after another', async () => {

@@ -8,6 +8,8 @@ test.each<[string, TeamFormAction, TeamFormState]>([
   ['an empty name', { type: 'setName', payload: '' }, { nombre: '', error_nombre: 'Debes ingresar un nombre' }],
   ['a division', { type: 'setDivision', payload: 'M19' }, { division: 'M19', error_division: undefined }],
   ['an empty division', { type: 'setDivision', payload: '' }, { division: '', error_division: 'Debes ingresar una división' }],
+  ['a name of blanks', { type: 'setName', payload: '   ' }, { nombre: '   ', error_nombre: 'Debes ingresar un nombre' }],
+  ['a division of blanks', { type: 'setDivision', payload: ' \t' }, { division: ' \t', error_division: 'Debes ingresar una división' }],
   ['an empty season, without a message', { type: 'setSeason', payload: '' }, { temporada: '' }],
   ['a picked picture', { type: 'setImagen', payload: picked }, { imagen: picked }],
 ])('%s changes only its own fields', (_case, action, changed) => {
@@ -26,6 +28,10 @@ test.each<[TeamFormState, boolean]>([
   [{ nombre: 'Pumas', division: '', temporada: '2026' }, false],
   [{ nombre: 'Pumas', division: 'M19', temporada: '' }, false],
   [{ nombre: 'Pumas', division: 'M19' }, false],
+  [{ nombre: '  ', division: 'M19', temporada: '2026' }, false],
+  [{ nombre: 'Pumas', division: ' ', temporada: '2026' }, false],
+  [{ nombre: 'Pumas', division: 'M19', temporada: '   ' }, false],
+  [{ nombre: ' Pumas ', division: 'M19', temporada: '2026' }, true],
   [{}, false],
 ])('isTeamFormValid(%o) is %p', (form, valid) => {
   expect(isTeamFormValid(form)).toBe(valid);

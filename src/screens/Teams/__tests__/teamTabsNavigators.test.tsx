@@ -1,5 +1,8 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { api } from '../../../app/api';
 import { initialAuthState } from '../../../app/store/reducers/authReducer';
@@ -10,10 +13,22 @@ import {
   TeamTabsNavigator,
 } from '../navigators/TeamTabsNavigators';
 
-// The games list fetches on its own; here it only has to show where it is mounted.
-jest.mock('../../Games/screens/GamesListScreen', () => ({
-  GamesListScreen: jest.requireActual('../../../app/navigation/placeholderScreen').placeholderScreen('GamesList'),
-}));
+const mockGamesMounts: string[] = [];
+
+// The games list fetches on its own; here it only has to show where it is mounted, and say when.
+jest.mock('../../Games/screens/GamesListScreen', () => {
+  const { placeholderScreen } = jest.requireActual('../../../app/navigation/placeholderScreen');
+  const Placeholder = placeholderScreen('GamesList');
+  function GamesListScreen() {
+    const { useEffect: onMount } = jest.requireActual('react');
+    onMount(() => {
+      mockGamesMounts.push('mount');
+      return () => mockGamesMounts.push('unmount');
+    }, []);
+    return <Placeholder />;
+  }
+  return { GamesListScreen };
+});
 
 const withAccount = { authReducer: { authObject: { ...initialAuthState.authObject, userId: '7' } } };
 
@@ -90,4 +105,31 @@ test('the basic followed area has three unlabelled tabs: players, games and staf
   ]);
   expect(screen.queryByTestId(/^SLBottomTabs\..*\.label$/)).toBeNull();
   expect(await unmountedWhenLeft(['Players', 'Games', 'CoachingStaff'])).toEqual({ Players: false, Games: false, CoachingStaff: false });
+});
+
+test('a screen pushed over the owner area leaves its tabs standing; only another tab tears them down', async () => {
+  const Stack = createNativeStackNavigator();
+  const root = createNavigationContainerRef<ParamListBase>();
+  const Covering = () => <Text testID="Covering">covering</Text>;
+  mockGamesMounts.length = 0;
+  renderWithProviders(
+    <NavigationContainer ref={root}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TeamTabsNavigator" component={TeamTabsNavigator} />
+        <Stack.Screen name="Covering" component={Covering} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { state: withAccount, navigation: false },
+  );
+  await screen.findByTestId('GamesList');
+
+  await act(async () => root.navigate('Covering'));
+  await screen.findByTestId('Covering');
+  expect(drawn('Games')).not.toBeNull();
+  await act(async () => root.goBack());
+  expect(screen.queryByTestId('Covering')).toBeNull();
+  expect(mockGamesMounts).toEqual(['mount']);
+
+  await visit('Players');
+  expect(mockGamesMounts).toEqual(['mount', 'unmount']);
 });

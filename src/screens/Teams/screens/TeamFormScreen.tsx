@@ -19,7 +19,13 @@ import { ImagePicker } from '../../../kit/media/ImagePicker';
 import { SLAvatar } from '../../../kit/media/SLAvatar';
 import type { PickedImage } from '../../../kit/media/types';
 import { SLText } from '../../../kit/text/SLText';
-import { SL_LIGHTER_GRAY_COLOR, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme/colors';
+import {
+  SL_GAME_LIST_ITEM_SHADOW_COLOR,
+  SL_LIGHTER_GRAY_COLOR,
+  SL_PRIMARY_COLOR,
+  SL_SECONDARY_COLOR,
+  SL_WHITE_COLOR,
+} from '../../../kit/theme/colors';
 import { FONT_BOLD } from '../../../kit/theme/fonts';
 import { actuatedNormalize } from '../../../kit/theme/sizes';
 import { isPickedImage, isTeamFormValid, teamFormReducer, type TeamFormState } from '../teamForm';
@@ -112,16 +118,18 @@ export function TeamFormScreen({ navigation, route }: Props) {
           />
         </View>
         <View style={styles.slAvatarBox}>
-          <SLAvatar
-            testID="AddTeam.avatar"
-            small
-            shadow
-            source={avatarSource(form.imagen)}
-            noImageIcon="user_toolbar"
-            customStyles={styles.slAvatar}
-            customImageStyles={styles.slAvatar}
-            customNoImageStyles={styles.slAvatar}
-          />
+          {/* The shadow is drawn here at the picture's own size; the kit's is the small avatar's. */}
+          <View style={[styles.slAvatar, styles.slAvatarShadow]}>
+            <SLAvatar
+              testID="AddTeam.avatar"
+              small
+              source={avatarSource(form.imagen)}
+              noImageIcon="user_toolbar"
+              customStyles={styles.slAvatar}
+              customImageStyles={styles.slAvatar}
+              customNoImageStyles={styles.slAvatar}
+            />
+          </View>
           <ImagePicker testID="AddTeam.picture" style={styles.slPictureButton} onPick={pick}>
             <SLCustomIcon name="edit_team" size={actuatedNormalize(18)} color={SL_WHITE_COLOR} />
           </ImagePicker>
@@ -190,6 +198,14 @@ const styles = StyleSheet.create({
     width: actuatedNormalize(AVATAR_SIZE),
     height: actuatedNormalize(AVATAR_SIZE),
     borderRadius: actuatedNormalize(AVATAR_SIZE / 2),
+  },
+  slAvatarShadow: {
+    backgroundColor: SL_WHITE_COLOR,
+    shadowColor: SL_GAME_LIST_ITEM_SHADOW_COLOR,
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
   },
   slPictureButton: {
     position: 'absolute',

@@ -28,9 +28,16 @@ const DRAG_HOLD_MS = 200;
 const teamKey = (team: Team) => String(team.id);
 
 /**
- * The teams tab: own, followed and archived teams. Only the own teams can be put in order,
- * and the whole list at once: starting to sort closes the search, and the search stays
- * away until the order is saved, so every team gets a fresh place.
+ * Each tab's sort mode: absent while the tab is not being put in order, `null` in sort mode
+ * before a drop, the dropped order after one.
+ */
+type SortModes = Partial<Record<number, Team[] | null>>;
+
+/**
+ * The teams tab: own, followed and archived teams. Each tab is put in order on its own and
+ * as a whole: starting to sort closes the search, and the tab being sorted ignores the search
+ * until its order is saved, so every team gets a fresh place. The other tabs keep their
+ * search and their own sort button meanwhile.
  */
 export function TeamsScreen() {
   const [t] = useLanguage();
@@ -42,30 +49,36 @@ export function TeamsScreen() {
 
   const [tab, setTab] = useState(MY_TEAMS_LIST);
   const [search, setSearch] = useState<string | null>(null);
-  const [sortMode, setSortMode] = useState(false);
-  const [pending, setPending] = useState<Team[] | null>(null);
+  const [sortModes, setSortModes] = useState<SortModes>({});
 
-  const sorting = sortMode && tab === MY_TEAMS_LIST;
-  const shown = useMemo(() => shownTeams({ own, followed, archived }, tab, search), [own, followed, archived, tab, search]);
-  const rows = sorting && pending ? pending : shown;
+  const pending = sortModes[tab] ?? null;
+  const sorting = sortModes[tab] !== undefined;
+  const shown = useMemo(
+    () => shownTeams({ own, followed, archived }, tab, sorting ? null : search),
+    [own, followed, archived, tab, search, sorting],
+  );
+  const rows = pending ?? shown;
+
+  const setSortMode = (place: number, mode: Team[] | null | undefined) =>
+    setSortModes(({ [place]: _left, ...others }) => (mode === undefined ? others : { ...others, [place]: mode }));
 
   const onSortPress = async () => {
+    const place = tab;
     if (pending) {
       const outcome = await saveTeamOrder(pending);
-      setPending(null);
-      setSortMode(false);
+      setSortMode(place, undefined);
       if (outcome === 'refused') await prompt({ message: t(ORDER_SAVE_FAILED_TEXT) });
       return;
     }
-    if (!sortMode) setSearch(null);
-    setSortMode(!sortMode);
+    if (!sorting) setSearch(null);
+    setSortMode(place, sorting ? undefined : null);
   };
 
   const onDragEnd = useCallback(
     (list: Team[]) => {
-      if (sorting) setPending(list);
+      if (sorting) setSortModes((modes) => ({ ...modes, [tab]: list }));
     },
-    [sorting],
+    [sorting, tab],
   );
 
   const onAdd = () => {
@@ -89,11 +102,11 @@ export function TeamsScreen() {
           tab={tab}
           onTab={setTab}
           showArchivedTab={archived.length > 0}
-          search={search}
+          search={sorting ? null : search}
           onSearch={setSearch}
-          canSearch={!sortMode}
-          canSort={tab === MY_TEAMS_LIST}
-          sortMode={sortMode}
+          canSearch={!sorting}
+          canSort
+          sortMode={sorting}
           onSortPress={() => void onSortPress()}
         />
         <View style={styles.slList}>

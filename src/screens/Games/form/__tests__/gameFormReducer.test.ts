@@ -73,6 +73,7 @@ test.each<[string, Partial<GameFormState>, boolean]>([
   ['no date', { fecha: undefined }, false],
   ['a tournament game without a choice', { torneo: undefined }, false],
   ['a new tournament without a name', { nombre_torneo: '' }, false],
+  ['a new tournament named by blanks', { nombre_torneo: '   ' }, false],
   ['a new tournament without a mode', { modalidad_torneo: undefined }, false],
   ['a new tournament without a length', { duracion_torneo: undefined }, false],
   ['a new tournament without a bonus', { punto_bonus_torneo: undefined }, false],

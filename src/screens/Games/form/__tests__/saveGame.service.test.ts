@@ -4,6 +4,7 @@ import { seededStandIn } from '../../../../../server/test/seededStandIn';
 import type { Tournament } from '../../../Competitions/types';
 import { getTeams } from '../../../Teams/service';
 import type { Team } from '../../../Teams/types';
+import { addGame } from '../../service';
 import type { Game } from '../../types';
 import { NEW_TOURNAMENT, initialGameForm, type GameFormState } from '../gameFormReducer';
 import { GAME_FAILED_TEXT, RIVAL_FAILED_TEXT, TOURNAMENT_FAILED_TEXT, saveGame } from '../saveGame';
@@ -20,6 +21,8 @@ const { ids, standIn } = seededStandIn({
   teams: [
     { key: 'pumas', owner: 'owner', nombre: 'Pumas' },
     { key: 'tigres', owner: 'owner', nombre: 'Tigres', rival: true },
+    // A second opponent of the same name, made before the first was in the list.
+    { key: 'otherTigres', owner: 'owner', nombre: 'Tigres', rival: true },
   ],
 });
 
@@ -134,4 +137,50 @@ test('editing a tournament game into a friendly one unlinks its tournament and k
   expect(form).toMatchObject({ rival: 'Tigres', condicion: 'local', torneo: ids().tournaments.cup });
   const edited = await saveGame(form, { userId: owner(), selectedTeamId: pumas(), t, ...(await lists()) });
   expect(edited).toMatchObject({ saved: true, game: { id: listed.id, torneos_id: '0', tipo_partido: 'A', fecha: listed.fecha } });
+});
+
+describe('an edit that keeps the rival\'s name keeps the stored opponent', () => {
+  /** A game against the second "Tigres", listed as the games list hands it to the form. */
+  async function gameAgainstOtherTigres(): Promise<Game> {
+    const stored = await addGame({
+      usuario: owner(),
+      fecha: '2026-07-04',
+      equipos_local: pumas(),
+      equipos_visitante: ids().teams.otherTigres,
+      estado: 'P',
+      torneos_id: '0',
+      tipo_partido: 'A',
+    });
+    const listed = (await games()).find((game) => game.id === (stored as Game).id);
+    if (!listed) throw new Error('the game was not stored');
+    return listed;
+  }
+
+  test.each<[string, (form: GameFormState) => GameFormState, (listed: { teams: Team[] }) => Team[], () => Partial<Game>]>([
+    ['a new date', (form) => ({ ...form, fecha: '2026-07-11' }), ({ teams }) => teams, () => ({ equipos_visitante: ids().teams.otherTigres })],
+    [
+      'the other side of the pitch',
+      (form) => ({ ...form, condicion: 'visitante' }),
+      ({ teams }) => teams,
+      () => ({ equipos_local: ids().teams.otherTigres, equipos_visitante: pumas() }),
+    ],
+    // The form's team list could not be read: the opponent is still not made again.
+    ['no team list', (form) => ({ ...form, fecha: '2026-07-11' }), () => [], () => ({ equipos_visitante: ids().teams.otherTigres })],
+  ])('%s', async (_case, change, teamsOf, expected) => {
+    const listed = await gameAgainstOtherTigres();
+    const before = await named('Tigres');
+    const form = change(initialGameForm(listed, pumas()));
+    const context = await lists();
+    const outcome = await saveGame(form, { userId: owner(), selectedTeamId: pumas(), t, ...context, teams: teamsOf(context) });
+    expect(outcome).toMatchObject({ saved: true, game: { id: listed.id, ...expected() } });
+    expect(await named('Tigres')).toEqual(before);
+  });
+
+  test('a rival renamed in the edit is looked up by its new name', async () => {
+    const listed = await gameAgainstOtherTigres();
+    const form = { ...initialGameForm(listed, pumas()), rival: 'Jaguares' };
+    const outcome = await saveGame(form, { userId: owner(), selectedTeamId: pumas(), t, ...(await lists()) });
+    if (!outcome.saved) throw new Error(outcome.message);
+    expect((await named('Jaguares')).map((team) => team.id)).toEqual([outcome.game.equipos_visitante]);
+  });
 });

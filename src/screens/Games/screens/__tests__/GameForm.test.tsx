@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { api, type ApiFields } from '../../../../app/api';
 import { makeGame, makeTeam } from '../../../../app/store/__tests__/fixtures';
@@ -8,6 +8,7 @@ import { initialAuthObject } from '../../../../app/store/reducers/authReducer';
 import { initialTeamState } from '../../../../app/store/reducers/teamReducer';
 import { dateTimePickerDouble } from '../../../../platform/dateTimePicker/dateTimePicker.double';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
+import type { Game } from '../../types';
 import { GameForm } from '../GameForm';
 
 // Saving against the real service is covered with saveGame; this covers the screen around it.
@@ -16,7 +17,14 @@ beforeEach(() => {
   calls.length = 0;
   jest.spyOn(api, 'post').mockImplementation(async (method, fields = {}) => {
     calls.push([method, fields]);
-    if (method === 'get_equipos') return { equipos: [makeTeam({ id: '1', nombre: 'Pumas' }), makeTeam({ id: '2', nombre: 'Tigres' })] };
+    if (method === 'get_equipos')
+      return {
+        equipos: [
+          makeTeam({ id: '1', nombre: 'Pumas' }),
+          makeTeam({ id: '2', nombre: 'Tigres', imagen: 'first.jpg' }),
+          makeTeam({ id: '3', nombre: 'Tigres', imagen: 'second.jpg' }),
+        ],
+      };
     if (method === 'get_torneos') return { torneos: [{ id: '4', torneo: 'Copa', modalidad: '15', tiempo: '80', punto_bonus: 'y' }] };
     if (method === 'add_partido') return makeGame({ id: '8', ...(fields as object) });
     return {};
@@ -29,11 +37,11 @@ function GamesStub({ route }: { route: { params?: object } }) {
   return <Text testID="GamesStub">{JSON.stringify(route.params)}</Text>;
 }
 
-function renderForm() {
+function renderForm(game?: Game) {
   return renderWithProviders(
     <Stack.Navigator initialRouteName="AddGame">
       <Stack.Screen name="Games" component={GamesStub} />
-      <Stack.Screen name="AddGame" component={GameForm} />
+      <Stack.Screen name="AddGame" component={GameForm} initialParams={game ? { game } : undefined} />
     </Stack.Navigator>,
     {
       state: {
@@ -86,4 +94,29 @@ test('a new tournament named like an existing one is refused before saving', asy
 
   expect(screen.getByText('Nombre de torneo ya existente')).toBeTruthy();
   expect(saveDisabled()).toBe(true);
+});
+
+test('an edited game shows its own opponent\'s picture, not that of another team of the same name', async () => {
+  renderForm(makeGame({ id: '8', equipos_local: '1', equipos_visitante: '3', e_local: 'Pumas', e_visitante: 'Tigres' }));
+  await waitFor(() => expect(screen.queryByTestId('SLLoading')).toBeNull());
+  expect(screen.getByTestId('AddGame.title')).toHaveTextContent('Editar partido');
+  expect(screen.getByTestId('AddGame.rivalAvatar.image').props.source).toEqual({ uri: expect.stringMatching(/second\.jpg$/) });
+});
+
+test('the back arrow leaves the form without saving', async () => {
+  function Opener({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+    return <Pressable testID="open" onPress={() => navigation.navigate('AddGame')} />;
+  }
+  renderWithProviders(
+    <Stack.Navigator initialRouteName="Games">
+      <Stack.Screen name="Games" component={Opener} />
+      <Stack.Screen name="AddGame" component={GameForm} />
+    </Stack.Navigator>,
+    { state: { authReducer: { authObject: { ...initialAuthObject, userId: '9' } } } },
+  );
+  fireEvent.press(await screen.findByTestId('open'));
+  await waitFor(() => expect(screen.queryByTestId('SLLoading')).toBeNull());
+  fireEvent.press(screen.getByTestId('AddGame.back'));
+  await waitFor(() => expect(screen.queryByTestId('AddGame')).toBeNull());
+  expect(calls.map(([method]) => method).filter((method) => !method.startsWith('get_'))).toEqual([]);
 });
