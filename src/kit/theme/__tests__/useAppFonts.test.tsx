@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT_TABLE } from '../fonts';
-import { APP_FONT_FILES, useAppFonts } from '../useAppFonts';
+import { APP_FONT_FILES, FIRST_SCREEN_FONT_FILES, LATER_FONT_FILES, useAppFonts } from '../useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 // Each face stands in as its own name, so the test sees which file a font name loads.
 jest.mock('@expo-google-fonts/cairo/300Light', () => ({ Cairo_300Light: 'Cairo_300Light' }));
 jest.mock('@expo-google-fonts/cairo/400Regular', () => ({ Cairo_400Regular: 'Cairo_400Regular' }));
@@ -15,8 +15,12 @@ jest.mock('@expo-google-fonts/roboto/500Medium', () => ({ Roboto_500Medium: 'Rob
 jest.mock('@expo-google-fonts/roboto/700Bold', () => ({ Roboto_700Bold: 'Roboto_700Bold' }));
 
 const mockedUseFonts = jest.mocked(useFonts);
+const mockedLoadAsync = jest.mocked(loadAsync);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockedLoadAsync.mockClear();
+});
 
 test.each([
   ['still loading', false, false, null],
@@ -32,14 +36,34 @@ test.each([
 });
 
 test('every name the font table gives, on every platform, is loaded with a file', () => {
-  mockedUseFonts.mockReturnValue([true, null]);
-  renderHook(() => useAppFonts());
-  const loadedNames = Object.keys(mockedUseFonts.mock.calls[0][0] as Record<string, unknown>);
-
+  const loadedNames = [...Object.keys(FIRST_SCREEN_FONT_FILES), ...Object.keys(LATER_FONT_FILES)];
   const tableNames = Object.values(FONT_TABLE).flatMap((row) =>
     Object.values(row).flatMap((weights) => Object.values(weights)),
   );
   expect(loadedNames).toEqual(expect.arrayContaining([...tableNames, 'icomoon']));
+});
+
+describe('the start waits only for the faces the first screens draw', () => {
+  test('those are the ones the start loads, and nothing more loads while they are on their way', () => {
+    mockedUseFonts.mockReturnValue([false, null]);
+    renderHook(() => useAppFonts());
+    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as Record<string, unknown>).sort()).toEqual(
+      ['Cairo', 'Cairo-Regular', 'Roboto', 'Roboto-Regular', 'Roboto-Bold', 'icomoon'].sort(),
+    );
+    expect(mockedLoadAsync).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['loaded', true, null],
+    ['failed', false, new Error('no font')],
+  ])('once they %s, the other faces load', (_state, loaded, error) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockedUseFonts.mockReturnValue([loaded, error]);
+    renderHook(() => useAppFonts());
+    expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
+    expect(mockedLoadAsync).toHaveBeenCalledWith(LATER_FONT_FILES);
+    expect(Object.keys(LATER_FONT_FILES)).toEqual(expect.arrayContaining(['Cairo-SemiBold', 'Cairo-Light', 'Roboto-Medium', 'Roboto-Light']));
+  });
 });
 
 test('each name loads the face it stands for', () => {
