@@ -6,7 +6,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   FONT_CAIRO_ANDROID,
@@ -33,39 +33,40 @@ type Face = readonly [file: number, names: readonly string[]];
 // Each face is registered under the names both platforms know it by, so the iOS and the
 // Android names resolve on every platform and in the browser. iOS draws medium Roboto with the
 // bold file, so that file carries the iOS medium name too.
+const FACES = {
+  cairoLight: [Cairo_300Light, [FONT_CAIRO_LIGHT_IOS, FONT_CAIRO_LIGHT_ANDROID]],
+  cairoRegular: [Cairo_400Regular, [FONT_CAIRO_IOS, FONT_CAIRO_ANDROID]],
+  cairoSemiBold: [Cairo_600SemiBold, [FONT_CAIRO_BOLD_IOS, FONT_CAIRO_BOLD_ANDROID]],
+  robotoLight: [Roboto_300Light, [FONT_ROBOTO_LIGHT_IOS, FONT_ROBOTO_LIGHT_ANDROID]],
+  robotoRegular: [Roboto_400Regular, [FONT_ROBOTO_IOS, FONT_ROBOTO_ANDROID]],
+  robotoMedium: [Roboto_500Medium, [FONT_ROBOTO_MEDIUM_ANDROID]],
+  robotoBold: [Roboto_700Bold, [FONT_ROBOTO_BOLD_IOS, FONT_ROBOTO_BOLD_ANDROID, FONT_ROBOTO_MEDIUM_IOS]],
+  icons: [ICON_FONT_FILE, [ICON_FONT_FAMILY]],
+} as const satisfies Record<string, Face>;
 
-// The faces the first screens draw (the onboarding, the teams tab): the start waits for these alone.
-const FIRST_SCREEN_FACES: readonly Face[] = [
-  [Cairo_400Regular, [FONT_CAIRO_IOS, FONT_CAIRO_ANDROID]],
-  [Roboto_400Regular, [FONT_ROBOTO_IOS, FONT_ROBOTO_ANDROID]],
-  [Roboto_700Bold, [FONT_ROBOTO_BOLD_IOS, FONT_ROBOTO_BOLD_ANDROID, FONT_ROBOTO_MEDIUM_IOS]],
-  [ICON_FONT_FILE, [ICON_FONT_FAMILY]],
-];
+/** A font file of the app, by what it is. */
+export type FontFace = keyof typeof FACES;
 
-// Drawn only further in; fetched once the first screen is up, so a slow link does not hold the start.
-const LATER_FACES: readonly Face[] = [
-  [Cairo_300Light, [FONT_CAIRO_LIGHT_IOS, FONT_CAIRO_LIGHT_ANDROID]],
-  [Cairo_600SemiBold, [FONT_CAIRO_BOLD_IOS, FONT_CAIRO_BOLD_ANDROID]],
-  [Roboto_300Light, [FONT_ROBOTO_LIGHT_IOS, FONT_ROBOTO_LIGHT_ANDROID]],
-  [Roboto_500Medium, [FONT_ROBOTO_MEDIUM_ANDROID]],
-];
+const ALL_FACES = Object.keys(FACES) as FontFace[];
 
-const fontFiles = (faces: readonly Face[]): Readonly<Record<string, number>> =>
-  Object.fromEntries(faces.flatMap(([file, names]) => names.map((name) => [name, file] as const)));
-
-export const FIRST_SCREEN_FONT_FILES = fontFiles(FIRST_SCREEN_FACES);
-export const LATER_FONT_FILES = fontFiles(LATER_FACES);
+/** Font name → file, for the given faces. */
+export function fontFiles(faces: readonly FontFace[]): Record<string, number> {
+  return Object.fromEntries(faces.flatMap((face) => FACES[face][1].map((name) => [name, FACES[face][0]] as const)));
+}
 
 /** Every font name the app draws with, and the file behind it. */
-export const APP_FONT_FILES: Readonly<Record<string, number>> = { ...FIRST_SCREEN_FONT_FILES, ...LATER_FONT_FILES };
+export const APP_FONT_FILES: Readonly<Record<string, number>> = fontFiles(ALL_FACES);
 
 /**
- * True once the first screens' fonts can be drawn with; the other faces load after that. A font
- * that fails to load also ends the wait: the texts then show in the platform's font rather than
- * the app never starting.
+ * True once the faces the first screen draws can be drawn with; the other faces are fetched
+ * after that, so a slow link does not hold the start for texts further in. A font that fails to
+ * load also ends the wait: the texts then show in the platform's font rather than the app never
+ * starting. Only the first call's faces count.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FIRST_SCREEN_FONT_FILES);
+export function useAppFonts(firstFaces: readonly FontFace[]): boolean {
+  const [firstFiles] = useState(() => fontFiles(firstFaces));
+  const [laterFiles] = useState(() => fontFiles(ALL_FACES.filter((face) => !firstFaces.includes(face))));
+  const [loaded, error] = useFonts(firstFiles);
   const ready = loaded || error != null;
 
   useEffect(() => {
@@ -74,8 +75,8 @@ export function useAppFonts(): boolean {
 
   useEffect(() => {
     if (!ready) return;
-    loadAsync(LATER_FONT_FILES).catch((failure: unknown) => console.error('The app fonts did not load', failure));
-  }, [ready]);
+    loadAsync(laterFiles).catch((failure: unknown) => console.error('The app fonts did not load', failure));
+  }, [ready, laterFiles]);
 
   return ready;
 }

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT_TABLE } from '../fonts';
-import { APP_FONT_FILES, FIRST_SCREEN_FONT_FILES, LATER_FONT_FILES, useAppFonts } from '../useAppFonts';
+import { APP_FONT_FILES, fontFiles, useAppFonts } from '../useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 // Each face stands in as its own name, so the test sees which file a font name loads.
@@ -30,39 +30,42 @@ test.each([
 ])('fonts %s: ready is %s', (_state, ready, loaded, error) => {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockedUseFonts.mockReturnValue([loaded, error]);
-  const { result } = renderHook(() => useAppFonts());
+  const { result } = renderHook(() => useAppFonts(['cairoRegular']));
   expect(result.current).toBe(ready);
   expect(consoleError).toHaveBeenCalledTimes(error ? 1 : 0);
 });
 
 test('every name the font table gives, on every platform, is loaded with a file', () => {
-  const loadedNames = [...Object.keys(FIRST_SCREEN_FONT_FILES), ...Object.keys(LATER_FONT_FILES)];
   const tableNames = Object.values(FONT_TABLE).flatMap((row) =>
     Object.values(row).flatMap((weights) => Object.values(weights)),
   );
-  expect(loadedNames).toEqual(expect.arrayContaining([...tableNames, 'icomoon']));
+  expect(Object.keys(APP_FONT_FILES)).toEqual(expect.arrayContaining([...tableNames, 'icomoon']));
 });
 
-describe('the start waits only for the faces the first screens draw', () => {
-  test('those are the ones the start loads, and nothing more loads while they are on their way', () => {
+describe('the start waits only for the faces the first screen draws', () => {
+  test('those are the ones loaded first, and nothing more loads while they are on their way', () => {
     mockedUseFonts.mockReturnValue([false, null]);
-    renderHook(() => useAppFonts());
-    expect(Object.keys(mockedUseFonts.mock.calls[0][0] as Record<string, unknown>).sort()).toEqual(
-      ['Cairo', 'Cairo-Regular', 'Roboto', 'Roboto-Regular', 'Roboto-Bold', 'icomoon'].sort(),
-    );
+    renderHook(() => useAppFonts(['cairoRegular', 'robotoBold']));
+    expect(mockedUseFonts).toHaveBeenLastCalledWith({
+      Cairo: 'Cairo_400Regular',
+      'Cairo-Regular': 'Cairo_400Regular',
+      'Roboto-Bold': 'Roboto_700Bold',
+    });
     expect(mockedLoadAsync).not.toHaveBeenCalled();
   });
 
   test.each([
     ['loaded', true, null],
     ['failed', false, new Error('no font')],
-  ])('once they %s, the other faces load', (_state, loaded, error) => {
+  ])('once they %s, every other face loads, once', (_state, loaded, error) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockedUseFonts.mockReturnValue([loaded, error]);
-    renderHook(() => useAppFonts());
+    const { rerender } = renderHook(() => useAppFonts(['cairoRegular', 'robotoBold']));
+    rerender({});
     expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
-    expect(mockedLoadAsync).toHaveBeenCalledWith(LATER_FONT_FILES);
-    expect(Object.keys(LATER_FONT_FILES)).toEqual(expect.arrayContaining(['Cairo-SemiBold', 'Cairo-Light', 'Roboto-Medium', 'Roboto-Light']));
+    const later = mockedLoadAsync.mock.calls[0][0] as Record<string, unknown>;
+    expect({ ...fontFiles(['cairoRegular', 'robotoBold']), ...later }).toEqual(APP_FONT_FILES);
+    expect(later).not.toHaveProperty('Cairo-Regular');
   });
 });
 
