@@ -47,7 +47,7 @@ const FACES = {
 /** A font file of the app, by what it is. */
 export type FontFace = keyof typeof FACES;
 
-const ALL_FACES = Object.keys(FACES) as FontFace[];
+export const ALL_FONT_FACES: readonly FontFace[] = Object.keys(FACES) as FontFace[];
 
 /** Font name → file, for the given faces. */
 export function fontFiles(faces: readonly FontFace[]): Record<string, number> {
@@ -55,7 +55,7 @@ export function fontFiles(faces: readonly FontFace[]): Record<string, number> {
 }
 
 /** Every font name the app draws with, and the file behind it. */
-export const APP_FONT_FILES: Readonly<Record<string, number>> = fontFiles(ALL_FACES);
+export const APP_FONT_FILES: Readonly<Record<string, number>> = fontFiles(ALL_FONT_FACES);
 
 /**
  * True once the faces the first screen draws can be drawn with; the other faces are fetched
@@ -65,7 +65,7 @@ export const APP_FONT_FILES: Readonly<Record<string, number>> = fontFiles(ALL_FA
  */
 export function useAppFonts(firstFaces: readonly FontFace[]): boolean {
   const [firstFiles] = useState(() => fontFiles(firstFaces));
-  const [laterFiles] = useState(() => fontFiles(ALL_FACES.filter((face) => !firstFaces.includes(face))));
+  const [laterFiles] = useState(() => fontFiles(ALL_FONT_FACES.filter((face) => !firstFaces.includes(face))));
   const [loaded, error] = useFonts(firstFiles);
   const ready = loaded || error != null;
 
@@ -74,7 +74,7 @@ export function useAppFonts(firstFaces: readonly FontFace[]): boolean {
   }, [error]);
 
   useEffect(() => {
-    if (!ready) return;
+    if (!ready || Object.keys(laterFiles).length === 0) return;
     loadAsync(laterFiles).catch((failure: unknown) => console.error('The app fonts did not load', failure));
   }, [ready, laterFiles]);
 

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT_TABLE } from '../fonts';
-import { APP_FONT_FILES, fontFiles, useAppFonts } from '../useAppFonts';
+import { ALL_FONT_FACES, APP_FONT_FILES, fontFiles, useAppFonts } from '../useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 // Each face stands in as its own name, so the test sees which file a font name loads.
@@ -66,6 +66,13 @@ describe('the start waits only for the faces the first screen draws', () => {
     const later = mockedLoadAsync.mock.calls[0][0] as Record<string, unknown>;
     expect({ ...fontFiles(['cairoRegular', 'robotoBold']), ...later }).toEqual(APP_FONT_FILES);
     expect(later).not.toHaveProperty('Cairo-Regular');
+  });
+
+  test('with every face loaded first, nothing is left to load', () => {
+    mockedUseFonts.mockReturnValue([true, null]);
+    renderHook(() => useAppFonts(ALL_FONT_FACES));
+    expect(mockedUseFonts).toHaveBeenLastCalledWith(APP_FONT_FILES);
+    expect(mockedLoadAsync).not.toHaveBeenCalled();
   });
 });
 
