@@ -10,22 +10,14 @@ import { chromium, type Page } from 'playwright-core';
 import { startStandIn, type StandIn } from '../../server/test/standIn';
 import { seedMatchWithLineups, tapPitch, testId, type SeededMatch } from '../../e2e/support/actionEntry';
 import { storedApp, storeOnFirstLoad } from '../../e2e/support/storedApp';
+import { findChromium, median } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TRY_POINTS = 7;
 // 4 is the figure's own setting; other rates only help tell the page's work from the rest.
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
-function findChromium(): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../e2e/support/chromium') as { findChromium: () => string }).findChromium();
-}
 
 // In the page: the moment "Guardar" is clicked, noted before the app's own handler runs, and
 // when the recording call went out and its reply was read, to tell where the time goes.

@@ -5,41 +5,26 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { storedApp, storeOnFirstLoad, type StoredApp, type Wire } from '../../e2e/support/storedApp';
-import { ENTRY_PATH } from '../../server/src/app';
-import { SEED_PATH } from '../../server/src/seeding/route';
 import { startStandIn, type StandIn } from '../../server/test/standIn';
+import { callStandIn, findChromium, median, seedStandIn } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LOG_SIZE = 400;
 
-async function post(standIn: StandIn, fields: Record<string, string>): Promise<Wire> {
-  const body = new URLSearchParams({ method: fields.method, token: standIn.token, ...fields });
-  const reply = (await (await fetch(`${standIn.url}${ENTRY_PATH}`, { method: 'POST', body })).json()) as Wire;
-  if (reply.message !== 'Success') throw new Error(`${fields.method} refused: ${JSON.stringify(reply)}`);
-  return reply.data as Wire;
-}
-
 /** Seeds the coach, both teams and the match with its log, and answers the app as stored on it. */
 async function seedMatch(standIn: StandIn, actions: Wire[]): Promise<StoredApp> {
-  const response = await fetch(`${standIn.url}${SEED_PATH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      users: [{ key: 'coach', nombre: 'Ana', apellido: 'Pérez' }],
-      teams: [
-        { key: 'pumas', owner: 'coach', nombre: 'Pumas' },
-        { key: 'tigres', owner: 'coach', nombre: 'Tigres', rival: true },
-      ],
-      games: [{ key: 'match', local: 'pumas', visitante: 'tigres', fecha: '2024-05-04', actions }],
-    }),
+  const data = await seedStandIn(standIn, {
+    users: [{ key: 'coach', nombre: 'Ana', apellido: 'Pérez' }],
+    teams: [
+      { key: 'pumas', owner: 'coach', nombre: 'Pumas' },
+      { key: 'tigres', owner: 'coach', nombre: 'Tigres', rival: true },
+    ],
+    games: [{ key: 'match', local: 'pumas', visitante: 'tigres', fecha: '2024-05-04', actions }],
   });
-  const reply = (await response.json()) as Wire;
-  if (reply.message !== 'Success') throw new Error(`seed refused: ${JSON.stringify(reply)}`);
-  const data = reply.data as { users: Record<string, string>; teams: Record<string, string>; games: Record<string, string> };
   const usuario = data.users.coach;
-  const teams = (await post(standIn, { method: 'get_equipos', usuario })).equipos as Wire[];
+  const teams = (await callStandIn(standIn, { method: 'get_equipos', usuario })).equipos as Wire[];
   const team = teams.find((entry) => entry.nombre === 'Pumas');
-  const games = (await post(standIn, { method: 'get_partidos', usuario, equipo: data.teams.pumas, id: data.games.match }))
+  const games = (await callStandIn(standIn, { method: 'get_partidos', usuario, equipo: data.teams.pumas, id: data.games.match }))
     .partidos as Wire[];
   if (!team || !games[0]) throw new Error(`The seeded match is not listed: ${JSON.stringify({ teams, games })}`);
   return storedApp(usuario, team, games[0]);
@@ -76,16 +61,7 @@ async function frameAfterReply(page: Page, method: string, condition: string): P
 
 const count = (prefix: string) => `document.querySelectorAll('[data-testid^="${prefix}"]').length`;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
-function findChromium(): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../../e2e/support/chromium') as { findChromium: () => string }).findChromium();
-}
 
 async function openPage(stored: StoredApp) {
   const browser = await chromium.launch({

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
 import { ErrorBoundry } from '../kit/overlays/ErrorBoundry';
-import { useAppFonts } from '../kit/theme';
 import { AppFrame } from '../platform/appFrame';
 import { splash } from '../platform/splash';
 import { RootNavigator } from './navigation/RootNavigator';
+import { useFirstScreenFonts } from './startup/useFirstScreenFonts';
 import { useStartupLocale } from './startup/useStartupLocale';
 
 export function App() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useFirstScreenFonts();
   useStartupLocale();
 
   // The splash covers the restore and the font load; hiding it twice does nothing.

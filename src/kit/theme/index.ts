@@ -1,4 +1,5 @@
 export * from './colors';
 export * from './fonts';
 export * from './sizes';
-export { useAppFonts } from './useAppFonts';
+export { ALL_FONT_FACES, useAppFonts } from './useAppFonts';
+export type { FontFace } from './useAppFonts';

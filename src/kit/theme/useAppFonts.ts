@@ -5,8 +5,8 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import {
   FONT_CAIRO_ANDROID,
@@ -28,35 +28,55 @@ import { ICON_FONT_FAMILY } from '../icons/SLCustomIcon';
 
 const ICON_FONT_FILE: number = require('../../assets/fonts/icomoon.ttf');
 
+type Face = readonly [file: number, names: readonly string[]];
+
 // Each face is registered under the names both platforms know it by, so the iOS and the
 // Android names resolve on every platform and in the browser. iOS draws medium Roboto with the
 // bold file, so that file carries the iOS medium name too.
-const FACES: readonly (readonly [file: number, names: readonly string[]])[] = [
-  [Cairo_300Light, [FONT_CAIRO_LIGHT_IOS, FONT_CAIRO_LIGHT_ANDROID]],
-  [Cairo_400Regular, [FONT_CAIRO_IOS, FONT_CAIRO_ANDROID]],
-  [Cairo_600SemiBold, [FONT_CAIRO_BOLD_IOS, FONT_CAIRO_BOLD_ANDROID]],
-  [Roboto_300Light, [FONT_ROBOTO_LIGHT_IOS, FONT_ROBOTO_LIGHT_ANDROID]],
-  [Roboto_400Regular, [FONT_ROBOTO_IOS, FONT_ROBOTO_ANDROID]],
-  [Roboto_500Medium, [FONT_ROBOTO_MEDIUM_ANDROID]],
-  [Roboto_700Bold, [FONT_ROBOTO_BOLD_IOS, FONT_ROBOTO_BOLD_ANDROID, FONT_ROBOTO_MEDIUM_IOS]],
-  [ICON_FONT_FILE, [ICON_FONT_FAMILY]],
-];
+const FACES = {
+  cairoLight: [Cairo_300Light, [FONT_CAIRO_LIGHT_IOS, FONT_CAIRO_LIGHT_ANDROID]],
+  cairoRegular: [Cairo_400Regular, [FONT_CAIRO_IOS, FONT_CAIRO_ANDROID]],
+  cairoSemiBold: [Cairo_600SemiBold, [FONT_CAIRO_BOLD_IOS, FONT_CAIRO_BOLD_ANDROID]],
+  robotoLight: [Roboto_300Light, [FONT_ROBOTO_LIGHT_IOS, FONT_ROBOTO_LIGHT_ANDROID]],
+  robotoRegular: [Roboto_400Regular, [FONT_ROBOTO_IOS, FONT_ROBOTO_ANDROID]],
+  robotoMedium: [Roboto_500Medium, [FONT_ROBOTO_MEDIUM_ANDROID]],
+  robotoBold: [Roboto_700Bold, [FONT_ROBOTO_BOLD_IOS, FONT_ROBOTO_BOLD_ANDROID, FONT_ROBOTO_MEDIUM_IOS]],
+  icons: [ICON_FONT_FILE, [ICON_FONT_FAMILY]],
+} as const satisfies Record<string, Face>;
+
+/** A font file of the app, by what it is. */
+export type FontFace = keyof typeof FACES;
+
+export const ALL_FONT_FACES: readonly FontFace[] = Object.keys(FACES) as FontFace[];
+
+/** Font name → file, for the given faces. */
+export function fontFiles(faces: readonly FontFace[]): Record<string, number> {
+  return Object.fromEntries(faces.flatMap((face) => FACES[face][1].map((name) => [name, FACES[face][0]] as const)));
+}
 
 /** Every font name the app draws with, and the file behind it. */
-export const APP_FONT_FILES: Readonly<Record<string, number>> = Object.fromEntries(
-  FACES.flatMap(([file, names]) => names.map((name) => [name, file] as const)),
-);
+export const APP_FONT_FILES: Readonly<Record<string, number>> = fontFiles(ALL_FONT_FACES);
 
 /**
- * True once the app's fonts can be drawn with. A font that fails to load also ends the wait: the
- * texts then show in the platform's font rather than the app never starting.
+ * True once the faces the first screen draws can be drawn with; the other faces are fetched
+ * after that, so a slow link does not hold the start for texts further in. A font that fails to
+ * load also ends the wait: the texts then show in the platform's font rather than the app never
+ * starting. Only the first call's faces count.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONT_FILES);
+export function useAppFonts(firstFaces: readonly FontFace[]): boolean {
+  const [firstFiles] = useState(() => fontFiles(firstFaces));
+  const [laterFiles] = useState(() => fontFiles(ALL_FONT_FACES.filter((face) => !firstFaces.includes(face))));
+  const [loaded, error] = useFonts(firstFiles);
+  const ready = loaded || error != null;
 
   useEffect(() => {
     if (error) console.error('The app fonts did not load', error);
   }, [error]);
 
-  return loaded || error != null;
+  useEffect(() => {
+    if (!ready || Object.keys(laterFiles).length === 0) return;
+    loadAsync(laterFiles).catch((failure: unknown) => console.error('The app fonts did not load', failure));
+  }, [ready, laterFiles]);
+
+  return ready;
 }

@@ -1,4 +1,4 @@
-import { AudioModule, getRecordingPermissionsAsync, type AudioRecorder } from 'expo-audio';
+import type { AudioModule, AudioRecorder } from 'expo-audio';
 
 import { askPermission } from './askPermission';
 import { expoRecording } from './expoRecording';
@@ -18,8 +18,11 @@ const WEB_OPTIONS = {
 
 type WebRecorderClass = new (options: typeof WEB_OPTIONS) => AudioRecorder;
 
+// Fetched with the first recording or permission check: the first screens record nothing.
+const loadExpoAudio = () => import('expo-audio');
+
 // In a browser expo-audio's module holds its MediaRecorder-based recorder under this name.
-const { AudioRecorderWeb } = AudioModule as unknown as { AudioRecorderWeb: WebRecorderClass };
+const webRecorderClass = (module: typeof AudioModule) => (module as unknown as { AudioRecorderWeb: WebRecorderClass }).AudioRecorderWeb;
 
 /** The part of the web recorder that can keep the microphone open. */
 type WithStream = { stream?: { getTracks(): { stop(): void }[] } | null };
@@ -28,12 +31,16 @@ export const audioRecording: AudioRecording = {
   requestPermission: () =>
     askPermission(async () => {
       // Asks the browser only while it has not decided yet; an answer it remembers comes back at once.
+      const { getRecordingPermissionsAsync } = await loadExpoAudio();
       const { granted } = await getRecordingPermissionsAsync();
       return granted;
     }),
   createRecording() {
     return expoRecording({
-      create: () => new AudioRecorderWeb(WEB_OPTIONS),
+      create: async () => {
+        const AudioRecorderWeb = webRecorderClass((await loadExpoAudio()).AudioModule);
+        return new AudioRecorderWeb(WEB_OPTIONS);
+      },
       mime: WEB_MIME,
       // A recorder released before it recorded never stops its stream: the tab would go on showing the microphone.
       disposeRecorder: (recorder) => {

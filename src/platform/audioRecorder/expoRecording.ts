@@ -5,8 +5,8 @@ import { RECORDING_STATUS } from './recordingSettings';
 
 /** What differs between the phone's recorder and the browser's. */
 export type RecorderSetup = {
-  /** A recorder that has not been prepared yet. */
-  create(): AudioRecorder;
+  /** A recorder that has not been prepared yet; the browser's comes with its library, fetched on first use. */
+  create(): AudioRecorder | Promise<AudioRecorder>;
   /** The container the recorder writes. */
   mime: string;
   /** Before a recorder is prepared: the device's audio session is taken for recording. */
@@ -65,7 +65,11 @@ export function expoRecording(setup: RecorderSetup): Recording {
         finish();
         return { started: false, error: notStarted() };
       }
-      recorder = setup.create();
+      recorder = await setup.create();
+      if (phase !== PHASE.STARTING) {
+        finish();
+        return { started: false, error: notStarted() };
+      }
       await recorder.prepareToRecordAsync();
       if (phase !== PHASE.STARTING) {
         finish();

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { SLIcon } from '../../kit/icons/SLIcon';
 import { DEFAULT_ACTIVATION_DELAY_MS, type DragHandleProps, type DraggableListProps } from './index';
 import { DragRowContext, moved, useDragRow, type DragRow } from './rowContext';
 
@@ -103,7 +103,7 @@ export function DragHandle({ testID = 'DragHandle' }: DragHandleProps) {
         onPress={() => move?.(-1)}
         style={({ pressed }) => [(!move || row.isFirst) && styles.slOff, pressed && styles.slPressed]}
       >
-        <MaterialIcons name="keyboard-arrow-up" size={28} color={HANDLE_COLOR} />
+        <SLIcon familyIconName="MaterialIcons" iconName="keyboard-arrow-up" style={styles.slArrow} />
       </Pressable>
       <Pressable
         testID={`${testID}.down`}
@@ -113,7 +113,7 @@ export function DragHandle({ testID = 'DragHandle' }: DragHandleProps) {
         onPress={() => move?.(1)}
         style={({ pressed }) => [(!move || row.isLast) && styles.slOff, pressed && styles.slPressed]}
       >
-        <MaterialIcons name="keyboard-arrow-down" size={28} color={HANDLE_COLOR} />
+        <SLIcon familyIconName="MaterialIcons" iconName="keyboard-arrow-down" style={styles.slArrow} />
       </Pressable>
     </View>
   );
@@ -123,4 +123,5 @@ const styles = StyleSheet.create({
   slHandle: { alignItems: 'center', justifyContent: 'center' },
   slOff: { opacity: 0.3 },
   slPressed: { opacity: 0.6 },
+  slArrow: { fontSize: 28, color: HANDLE_COLOR },
 });

@@ -1,11 +1,12 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SL_ICON_FAMILIES } from '../../icons';
 import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../theme';
 import { SEARCH_REPORT_DELAY_MS, SLSearchInput } from '../SLSearchInput';
 
 // Loaded once up front, the glyph font does not redraw the toggle in the middle of a test.
+const AntDesign = SL_ICON_FAMILIES.AntDesign as typeof SL_ICON_FAMILIES.AntDesign & { loadFont(): Promise<void> };
 beforeAll(() => AntDesign.loadFont());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

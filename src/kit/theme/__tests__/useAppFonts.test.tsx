@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT_TABLE } from '../fonts';
-import { APP_FONT_FILES, useAppFonts } from '../useAppFonts';
+import { ALL_FONT_FACES, APP_FONT_FILES, fontFiles, useAppFonts } from '../useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 // Each face stands in as its own name, so the test sees which file a font name loads.
 jest.mock('@expo-google-fonts/cairo/300Light', () => ({ Cairo_300Light: 'Cairo_300Light' }));
 jest.mock('@expo-google-fonts/cairo/400Regular', () => ({ Cairo_400Regular: 'Cairo_400Regular' }));
@@ -15,8 +15,12 @@ jest.mock('@expo-google-fonts/roboto/500Medium', () => ({ Roboto_500Medium: 'Rob
 jest.mock('@expo-google-fonts/roboto/700Bold', () => ({ Roboto_700Bold: 'Roboto_700Bold' }));
 
 const mockedUseFonts = jest.mocked(useFonts);
+const mockedLoadAsync = jest.mocked(loadAsync);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockedLoadAsync.mockClear();
+});
 
 test.each([
   ['still loading', false, false, null],
@@ -26,20 +30,50 @@ test.each([
 ])('fonts %s: ready is %s', (_state, ready, loaded, error) => {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockedUseFonts.mockReturnValue([loaded, error]);
-  const { result } = renderHook(() => useAppFonts());
+  const { result } = renderHook(() => useAppFonts(['cairoRegular']));
   expect(result.current).toBe(ready);
   expect(consoleError).toHaveBeenCalledTimes(error ? 1 : 0);
 });
 
 test('every name the font table gives, on every platform, is loaded with a file', () => {
-  mockedUseFonts.mockReturnValue([true, null]);
-  renderHook(() => useAppFonts());
-  const loadedNames = Object.keys(mockedUseFonts.mock.calls[0][0] as Record<string, unknown>);
-
   const tableNames = Object.values(FONT_TABLE).flatMap((row) =>
     Object.values(row).flatMap((weights) => Object.values(weights)),
   );
-  expect(loadedNames).toEqual(expect.arrayContaining([...tableNames, 'icomoon']));
+  expect(Object.keys(APP_FONT_FILES)).toEqual(expect.arrayContaining([...tableNames, 'icomoon']));
+});
+
+describe('the start waits only for the faces the first screen draws', () => {
+  test('those are the ones loaded first, and nothing more loads while they are on their way', () => {
+    mockedUseFonts.mockReturnValue([false, null]);
+    renderHook(() => useAppFonts(['cairoRegular', 'robotoBold']));
+    expect(mockedUseFonts).toHaveBeenLastCalledWith({
+      Cairo: 'Cairo_400Regular',
+      'Cairo-Regular': 'Cairo_400Regular',
+      'Roboto-Bold': 'Roboto_700Bold',
+    });
+    expect(mockedLoadAsync).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['loaded', true, null],
+    ['failed', false, new Error('no font')],
+  ])('once they %s, every other face loads, once', (_state, loaded, error) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockedUseFonts.mockReturnValue([loaded, error]);
+    const { rerender } = renderHook(() => useAppFonts(['cairoRegular', 'robotoBold']));
+    rerender({});
+    expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
+    const later = mockedLoadAsync.mock.calls[0][0] as Record<string, unknown>;
+    expect({ ...fontFiles(['cairoRegular', 'robotoBold']), ...later }).toEqual(APP_FONT_FILES);
+    expect(later).not.toHaveProperty('Cairo-Regular');
+  });
+
+  test('with every face loaded first, nothing is left to load', () => {
+    mockedUseFonts.mockReturnValue([true, null]);
+    renderHook(() => useAppFonts(ALL_FONT_FACES));
+    expect(mockedUseFonts).toHaveBeenLastCalledWith(APP_FONT_FILES);
+    expect(mockedLoadAsync).not.toHaveBeenCalled();
+  });
 });
 
 test('each name loads the face it stands for', () => {

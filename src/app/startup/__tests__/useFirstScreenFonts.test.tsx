@@ -1,0 +1,21 @@
+import { renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { fontFiles } from '../../../kit/theme/useAppFonts';
+import { ALL_FONT_FACES } from '../../../kit/theme';
+import { ONBOARDING_FACES, useFirstScreenFonts } from '../useFirstScreenFonts';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [false, null]), loadAsync: jest.fn(async () => undefined) }));
+
+test.each([
+  ['without an account, the onboarding', null, ONBOARDING_FACES],
+  ['with an account, wherever it reopens, every face', '7', ALL_FONT_FACES],
+])('%s is what the start waits for', (_case, userId, faces) => {
+  const store = createStore(() => ({ authReducer: { authObject: { userId } } }));
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderHook(() => useFirstScreenFonts(), { wrapper });
+  expect(jest.mocked(useFonts)).toHaveBeenLastCalledWith(fontFiles(faces));
+});
