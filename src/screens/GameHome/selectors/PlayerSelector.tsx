@@ -51,7 +51,9 @@ export function PlayerSelector({ selector, action_data, setActionData, onSubmit,
         )}
         <TouchableOpacity
           testID="PlayerSelector.unknown"
-          aria-selected={chosenId === UNIDENTIFIED_PLAYER_ID}
+          accessibilityRole="button"
+          accessibilityLabel={t('Jugador desconocido')}
+          aria-pressed={chosenId === UNIDENTIFIED_PLAYER_ID}
           onPress={() => choose(UNIDENTIFIED_PLAYER)}
           style={[styles.slUnknown, unknownLooksIdle ? styles.slUnknownIdle : styles.slUnknownDimmed]}
         >

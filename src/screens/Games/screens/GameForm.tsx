@@ -116,7 +116,11 @@ export function GameForm() {
   return (
     <View testID="AddGame" style={styles.slScreen}>
       <SLHeader type={SL_HEADER_SMALL} customStyles={styles.slHeader}>
-        <TouchableOpacity testID="AddGame.back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.slBack}>
+        <TouchableOpacity
+          testID="AddGame.back"
+          accessibilityRole="button"
+          accessibilityLabel={t('Volver')}
+          onPress={() => navigation.goBack()} style={styles.slBack}>
           <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slBackGlyph} />
         </TouchableOpacity>
         <SLAvatar
