@@ -1,0 +1,1 @@
+export const HAS_ADDRESS_BAR = true;
