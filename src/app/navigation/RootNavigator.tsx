@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { HAS_ADDRESS_BAR } from '../../platform/addressBar';
+import { HAS_ADDRESS_BAR, seedBrowserHistory } from '../../platform/addressBar';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { keepScreenBelow } from '../../platform/stackPresentation';
 import { onBoardingNavigator } from '../../screens/OnBoarding/routes';
 import type { RootState } from '../store';
 import { selectUserId } from '../store/reducers/authReducer';
-import { createKnownRoutes, createLinking } from './linking';
+import { createKnownRoutes, createLinking, stackAddresses } from './linking';
 import { readNavigationState, writeNavigationState } from './navigationState';
 import { reLogin } from './reLogin';
 import { mainAppNavigator, teamAreaNavigator } from './routeLists';
@@ -34,6 +34,7 @@ export function RootNavigator() {
     let mounted = true;
     void readNavigationState().then((state) => {
       if (!mounted) return;
+      if (linking && state) seedBrowserHistory(stackAddresses(linking, state));
       setInitialState(state);
       setReady(true);
     });
@@ -41,7 +42,7 @@ export function RootNavigator() {
       mounted = false;
       unsubscribe();
     };
-  }, [store]);
+  }, [store, linking]);
 
   if (!ready) return null;
 

@@ -121,6 +121,14 @@ function forAddress(state: AnyState): AnyState {
   } as AnyState;
 }
 
+/** The address of each screen of a stack from the bottom up: what the browser's Back walks through. */
+export function stackAddresses(linking: LinkingOptions<ParamListBase>, state: AnyState): string[] {
+  const count = (state.index ?? state.routes.length - 1) + 1;
+  return Array.from({ length: count }, (_, depth) =>
+    linking.getPathFromState!({ ...state, index: depth, routes: state.routes.slice(0, depth + 1) } as AnyState, linking.config),
+  );
+}
+
 /** The web build's linking: an address per screen, Back and Forward through the stack, records kept on the page. */
 export function createLinking(known: KnownRoutes): LinkingOptions<ParamListBase> {
   return {

@@ -16,7 +16,7 @@ export type SelectPickerProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** What a screen reader calls the field: its label, translated. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string | undefined;
   testID: string;
   ref?: Ref<SelectPickerHandle>;
 };

@@ -19,4 +19,5 @@ export const ACCESSIBILITY_TEXTS: readonly TextEntry[] = [
   ['Aviso', 'Notice'],
   ['Menú', 'Menu'],
   ['Opciones del partido', 'Match options'],
+  ['Filtrar', 'Filter'],
 ];

@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { onBoardingNavigator } from '../../../screens/OnBoarding/routes';
-import { createKnownRoutes, createLinking, ROUTE_ADDRESSES } from '../linking';
+import { createKnownRoutes, createLinking, ROUTE_ADDRESSES, stackAddresses } from '../linking';
 import { mainAppNavigator, teamAreaNavigator } from '../routeLists';
 
 type State = Parameters<NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>>[0];
@@ -71,4 +71,10 @@ test.each([
 
 test('routes without records open from their address alone', () => {
   expect(linking().state('/torneos')?.routes.map((route) => route.name)).toEqual(['MainTabsNavigator', 'Tournaments']);
+});
+
+test('a reopened stack lays out one address per level, bottom first', () => {
+  const options = createLinking(createKnownRoutes());
+  const state = stack({ name: 'TeamTabsNavigator', params: { team } }, { name: 'GameHome', params: { game } });
+  expect(stackAddresses(options, state)).toEqual(['/', '/equipo/4', '/partido/12']);
 });
