@@ -1,6 +1,39 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Props that name a control's role or give it a name, and the elements the rules below look at.
+const ROLE_PROP = '/^(accessibilityRole|role)$/';
+const NAME_PROP = '/^(accessibilityLabel|aria-label|aria-labelledby)$/';
+
+const TOUCHABLES = new Set(['TouchableOpacity', 'TouchableHighlight', 'Pressable']);
+const GLYPHS = new Set(['SLIcon', 'SLCustomIcon']);
+const NAME_PROPS = new Set(['accessibilityLabel', 'aria-label', 'aria-labelledby']);
+
+const elementName = (element) => (element.openingElement.name.type === 'JSXIdentifier' ? element.openingElement.name.name : '');
+
+/** A pressable that draws nothing but glyphs says nothing to a reader unless it is named. */
+const iconButtonName = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    return {
+      JSXElement(element) {
+        if (!TOUCHABLES.has(elementName(element))) return;
+        const named = element.openingElement.attributes.some(
+          (attribute) => attribute.type === 'JSXAttribute' && NAME_PROPS.has(attribute.name.name),
+        );
+        if (named) return;
+        const shown = element.children.filter((child) => !(child.type === 'JSXText' && child.value.trim() === ''));
+        if (shown.length > 0 && shown.every((child) => child.type === 'JSXElement' && GLYPHS.has(elementName(child)))) {
+          context.report({
+            node: element.openingElement,
+            message: 'A button that shows only a glyph needs a translated accessibilityLabel: the glyph says nothing to a reader.',
+          });
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,14 +46,32 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.tsx'],
     ignores: ['src/**/__tests__/**'],
+    plugins: { sidelog: { rules: { 'icon-button-name': iconButtonName } } },
     rules: {
+      'sidelog/icon-button-name': 'error',
       // The browser build reads nothing but `disabled` from accessibilityState: a selected tab, an
       // open search or a pressed toggle said that way never reaches the page or its screen reader.
+      // And each state belongs to its own kind of control: readers drop a state on a role that
+      // cannot have it.
       'no-restricted-syntax': [
         'error',
         {
           selector: "JSXAttribute[name.name='accessibilityState'] Property[key.name!='disabled']",
-          message: 'Say this state with its aria-* prop (aria-selected, aria-checked, aria-expanded, aria-busy): the web build drops it here.',
+          message:
+            'Say this state with its aria-* prop: aria-selected on a tab, aria-pressed on a toggle button, aria-checked on a switch or checkbox, aria-expanded, aria-busy. The web build drops it here.',
+        },
+        {
+          selector: `JSXOpeningElement:has(> JSXAttribute[name.name='aria-selected']):not(:has(> JSXAttribute[name.name=${ROLE_PROP}][value.value='tab']))`,
+          message:
+            'aria-selected belongs to a tab (accessibilityRole="tab", inside a "tablist"); a toggle button says aria-pressed, a switch or checkbox aria-checked.',
+        },
+        {
+          selector: `JSXOpeningElement:has(> JSXAttribute[name.name='aria-checked']):not(:has(> JSXAttribute[name.name=${ROLE_PROP}][value.value=/^(switch|checkbox|radio)$/]))`,
+          message: 'aria-checked belongs to a "switch", "checkbox" or "radio"; a toggle button says aria-pressed.',
+        },
+        {
+          selector: `JSXOpeningElement[name.name=/^(Modal|TextInput|Picker)$/]:not(:has(> JSXAttribute[name.name=${NAME_PROP}]))`,
+          message: 'Give dialogs, text fields and pickers a translated accessibilityLabel: readers announce them by it.',
         },
       ],
     },

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { eventually, openRoad, type Road } from './support/browser';
 import {
   recordedRows,
@@ -71,6 +72,7 @@ describe('entering actions in a browser', () => {
     const match = await openMatch(road);
     // The grid waits for the clock.
     await pressState(page, 'comienzo_primer_tiempo');
+    await expectAccessible(page, 'live match, actions');
 
     await enterConvertedTry(page, match);
     await eventually(() => score(page), ['7', '0']);
@@ -87,8 +89,15 @@ describe('entering actions in a browser', () => {
     });
 
     await openKind(page, 'penal_premium');
+    await page.screenshot({ path: 'e2e/.artifacts/entry-team-step.png' });
+    await expectAccessible(page, 'entry, team step');
     await testId(page, `TeamSelector.option.${String(match.tigres.id)}`).click();
+    await testId(page, 'PlayerSelector.slot.10').waitFor();
+    await page.screenshot({ path: 'e2e/.artifacts/entry-player-step.png' });
+    await expectAccessible(page, 'entry, player step');
     await testId(page, 'PlayerSelector.slot.10').click();
+    await testId(page, 'PositionSelector.pitch').waitFor();
+    await expectAccessible(page, 'entry, position step');
     await tapPitch(page);
     await testId(page, 'ConvertionSelector.no').click();
     await saveEntry(page);
@@ -105,10 +114,12 @@ describe('entering actions in a browser', () => {
     const summary = recordedRows(standIn, match.gameId)[1].summary;
     expect(summary).toMatch(/^Try de Pumas - 9 .*convertido/);
     await eventually(() => testId(page, 'Prompt.message').innerText(), summary);
+    await expectAccessible(page, 'timeline, action summary');
 
     // Edit: Pumas' 11 scored it instead.
     await testId(page, 'Prompt.button.1').click();
     await testId(page, 'GameActionView').waitFor();
+    await expectAccessible(page, 'action edit');
     await testId(page, 'GameActionView.step.try_jugador').click();
     await testId(page, 'PlayerSelector.slot.11').click();
     await saveEntry(page, 'GameActionView');

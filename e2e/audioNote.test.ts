@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { apiFor } from '../server/test/fixtures';
+import { expectAccessible } from './support/accessibility';
 import { byTestId, eventually, openRoad, type Road } from './support/browser';
 import { openSeededMatch } from './support/seededMatch';
 
@@ -43,6 +44,7 @@ describe('an audio note in a browser', () => {
     await page.mouse.down();
     // The recording clock shows that the note is being recorded; two seconds are the shortest note kept.
     await byTestId(page, 'GameHome.recordingSlider').waitFor();
+    await expectAccessible(page, 'live match, recording a note');
     await eventually(async () => (await recordedSeconds(page)) >= 3, true, 15_000);
     await page.mouse.up();
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { byTestId, eventually, openRoad, type Road } from './support/browser';
 import { openSeededMatch } from './support/seededMatch';
 
@@ -158,5 +159,6 @@ describe('the live match in a browser', () => {
     // The pager slides the timeline in: the picture waits until it is in place.
     await eventually(async () => Math.round((await byTestId(page, 'GameHome.description').boundingBox())?.x ?? -1), 0, 30_000);
     await page.screenshot({ path: 'e2e/.artifacts/liveMatch.png' });
+    await expectAccessible(page, 'live match timeline');
   });
 });

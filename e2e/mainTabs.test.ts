@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { byTestId, eventually, openRoad, type Road } from './support/browser';
 import { startAccount, storedUserId } from './support/firstStart';
 
@@ -37,9 +38,11 @@ describe('the main tabs in a browser', () => {
       expect.stringContaining('Configuracion'),
     ]);
     await eventually(() => shownScreen(page), 'Teams');
+    await expectAccessible(page, 'teams tab, no teams');
 
     await byTestId(page, 'SLBottomTabs.Notifications').click();
     await eventually(() => shownScreen(page), 'Notifications');
+    await expectAccessible(page, 'notifications tab');
     expect(await selectedTab(page)).toBe('SLBottomTabs.Notifications');
     // Every tab was built with the bar, so Teams is still there behind it.
     expect(await byTestId(page, 'Teams').count()).toBe(1);

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { byTestId, eventually, openRoad, type Road } from './support/browser';
 
 jest.setTimeout(90_000);
@@ -80,11 +81,13 @@ describe('first start in a browser', () => {
 
     expect(await settledPanel(page)).toBe(0);
     await page.screenshot({ path: artifact('onboarding-panel-1.png') });
+    await expectAccessible(page, 'onboarding, first panel');
 
     // A drag from the right edge to the left sweeps the panel away; halfway the wave is open.
     await drag(page, { fromX: 370, toX: 30, y: 420, shotHalfway: artifact('onboarding-wave.png') });
     expect(await settledPanel(page)).toBe(1);
     await page.screenshot({ path: artifact('onboarding-panel-2.png') });
+    await expectAccessible(page, 'onboarding, second panel');
 
     // Back from the left edge, and forward again.
     await drag(page, { fromX: 20, toX: 360, y: 300 });
@@ -96,6 +99,7 @@ describe('first start in a browser', () => {
     expect(await settledPanel(page)).toBe(2);
     await eventually(() => byTestId(page, 'OnBoarding.start').evaluate((button) => getComputedStyle(button).opacity), '1');
     await page.screenshot({ path: artifact('onboarding-panel-3.png') });
+    await expectAccessible(page, 'onboarding, last panel');
 
     await byTestId(page, 'OnBoarding.start').click();
     await byTestId(page, 'MainTabsNavigator').waitFor();
@@ -121,6 +125,13 @@ describe('first start in a browser', () => {
     await byTestId(page, 'OnBoarding').waitFor();
     const button = byTestId(page, 'OnBoarding.start');
     await expect(button.click({ timeout: 1000 })).rejects.toThrow();
+    // Nor can the keyboard reach it while it is faded out.
+    const focused: (string | null)[] = [];
+    for (let press = 0; press < 5; press++) {
+      await page.keyboard.press('Tab');
+      focused.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null));
+    }
+    expect(focused).not.toContain('OnBoarding.start');
     await drag(page, { fromX: 370, toX: 30, y: 420 });
     expect(await settledPanel(page)).toBe(1);
     await expect(button.click({ timeout: 1000 })).rejects.toThrow();

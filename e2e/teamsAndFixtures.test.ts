@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { apiFor, seed } from '../server/test/fixtures';
+import { expectAccessible } from './support/accessibility';
 import { byTestId, eventually, openRoad, type Road } from './support/browser';
 import { startAccount } from './support/firstStart';
 import {
@@ -33,7 +34,7 @@ function artifact(name: string): string {
   return path.join(ARTIFACTS, name);
 }
 
-const checked = (page: Page, id: string) => byTestId(page, id).getAttribute('aria-checked');
+const pressed = (page: Page, id: string) => byTestId(page, id).getAttribute('aria-pressed');
 const SELECTED_AREA_TAB = '[role="tab"][aria-selected="true"][data-testid^="SLBottomTabs."]';
 
 describe('teams and fixtures in a browser', () => {
@@ -65,6 +66,7 @@ describe('teams and fixtures in a browser', () => {
     await byTestId(page, 'AddTeam.save').click();
     await byTestId(page, 'Teams.row.Pumas').waitFor();
     await page.screenshot({ path: artifact('teams-first.png') });
+    await expectAccessible(page, 'teams tab');
 
     expect(await byTestId(page, 'Teams.row.Pumas.details').innerText()).toBe('Primera - 2024');
     expect(await stored.divisions()).toEqual([{ id: expect.any(String), division: 'Primera' }]);
@@ -103,14 +105,14 @@ describe('teams and fixtures in a browser', () => {
 
     // Sort mode: Tigres one place up, then the check button saves the order.
     await byTestId(page, 'Teams.sort').click();
-    await eventually(() => checked(page, 'Teams.sort'), 'true');
+    await eventually(() => pressed(page, 'Teams.sort'), 'true');
     expect(await byTestId(page, 'Teams.row.Pumas.handle.up').isDisabled()).toBe(true);
     await byTestId(page, 'Teams.row.Tigres.handle.up').click();
     await eventually(() => shownTeamNames(page, 'Teams.list.0'), ['Tigres', 'Pumas']);
     // Nothing is sent before the check button.
     expect((await stored.teams()).map((team) => team.nombre)).toEqual(['Pumas', 'Tigres']);
     await byTestId(page, 'Teams.sort').click();
-    await eventually(() => checked(page, 'Teams.sort'), 'false');
+    await eventually(() => pressed(page, 'Teams.sort'), 'false');
     await eventually(async () => (await stored.teams()).map((team) => [team.nombre, team.orden]), [
       ['Tigres', '0'],
       ['Pumas', '1'],
@@ -164,6 +166,7 @@ describe('teams and fixtures in a browser', () => {
     await choose(page, 'AddGame.tournamentDuration', '80');
     await choose(page, 'AddGame.tournamentBonus', 'Si');
     await page.screenshot({ path: artifact('teams-game-form.png') });
+    await expectAccessible(page, 'game form');
     await byTestId(page, 'AddGame.save').click();
     await byTestId(page, 'Games').waitFor();
     await byTestId(page, 'AddGame').waitFor({ state: 'detached' });
@@ -188,6 +191,7 @@ describe('teams and fixtures in a browser', () => {
     const card = `GameItem.${String(game.id)}`;
     await inTab(page, 0, card).waitFor();
     await page.screenshot({ path: artifact('teams-games.png') });
+    await expectAccessible(page, 'games list');
     expect([await tabLabel(page, 0), await tabLabel(page, 1), await tabLabel(page, 2)]).toEqual(['Por jugar (1)', 'Jugados (0)', 'Todos (1)']);
     expect(await cardTexts(inTab(page, 0, card))).toEqual({
       date: '15/03/30',
@@ -256,6 +260,7 @@ describe('teams and fixtures in a browser', () => {
     // Slid in.
     await eventually(async () => (await byTestId(page, 'GameHome.header').boundingBox())?.y, 0);
     await page.screenshot({ path: artifact('teams-live-match.png') });
+    await expectAccessible(page, 'live match');
     await byTestId(page, 'GameHome.header.back').click();
     await byTestId(page, 'GameHome').waitFor({ state: 'detached' });
     await inTab(page, 2, card).waitFor();

@@ -1,6 +1,7 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -13,6 +14,10 @@ export const CATALOG_DIR = path.join(__dirname, '..', 'static', 'actions');
 const CATALOG_FILE = /^\/[a-z0-9_]+\.json$/;
 
 const WEB_INDEX = 'index.html';
+
+/** The web export names these by a hash of their bytes: new bytes always come under a new name. */
+const HASHED_WEB_FILE = /^(_expo\/static\/.+|assets\/.+\.[0-9a-f]{32}\.[a-z0-9]+)$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /** What a path that names nothing gets: the service's own refusal, never a page. */
 export function sendNothingHere(reply: FastifyReply): FastifyReply {
@@ -58,7 +63,7 @@ type Shelf = {
   serves: (pathname: string) => boolean;
   /** The one type a file goes out with: never guessed from its bytes, nor from a general table. */
   typeOf: (file: string) => string;
-  cacheControl: string;
+  cacheControlOf: (file: string) => string;
   /** The page a folder's own path stands for; none outside the web build, and never a listing. */
   index?: string;
 };
@@ -75,7 +80,7 @@ function uploadShelf(dataDir: string, folder: UploadFolder): Shelf {
     },
     typeOf: (file) => SERVED_TYPES[extensionOf(file)],
     // A stored name is never reused for other bytes.
-    cacheControl: 'public, max-age=86400',
+    cacheControlOf: () => 'public, max-age=86400',
   };
 }
 
@@ -85,31 +90,35 @@ const catalogShelf: Shelf = {
   serves: (pathname) => CATALOG_FILE.test(pathname),
   typeOf: () => 'application/json; charset=utf-8',
   // The app asks again at every opening of a match and wants the current file.
-  cacheControl: 'no-cache',
+  cacheControlOf: () => 'no-cache',
 };
 
 function webShelf(webRoot: string): Shelf {
+  const root = path.resolve(webRoot);
   return {
     prefix: '/',
-    root: path.resolve(webRoot),
+    root,
     serves: (pathname) => !isServicePath(pathname),
     typeOf: (file) => WEB_TYPES[extensionOf(file)] ?? 'application/octet-stream',
-    cacheControl: 'no-cache',
+    // The page and any file without a hash are asked again, so a new build shows at the next load.
+    cacheControlOf: (file) => (HASHED_WEB_FILE.test(path.relative(root, file).split(path.sep).join('/')) ? IMMUTABLE : 'no-cache'),
     index: WEB_INDEX,
   };
 }
+
+// The bundle is megabytes of text: brotli where the browser takes it, else gzip.
+const WEB_COMPRESSION = { encodings: ['br', 'gzip'] as ('br' | 'gzip')[], threshold: 1024 };
 
 /** The routes the file server answers on; its own failures there are told apart from the service's. */
 const FILE_ROUTES = new Set(
   [CATALOG_ROUTE, '/', ...Object.values(UPLOAD_FOLDERS).map(({ route }) => route)].map((prefix) => `${prefix}*`),
 );
 
-function register(app: FastifyInstance, shelf: Shelf, decorateReply: boolean): void {
+function register(app: FastifyInstance, shelf: Shelf): void {
   app.register(fastifyStatic, {
     root: shelf.root,
     prefix: shelf.prefix,
-    // Only the web build's instance lends `reply.sendFile`, for the deep-link fallback.
-    decorateReply,
+    decorateReply: false,
     // Read per request: uploads arrive while the service runs, and the web build may be made after it starts.
     wildcard: true,
     index: shelf.index ? [shelf.index] : false,
@@ -124,7 +133,7 @@ function register(app: FastifyInstance, shelf: Shelf, decorateReply: boolean): v
     setHeaders: (reply, file) => {
       // A 304 carries no body, so it names no type.
       if (reply.statusCode !== 304) reply.header('Content-Type', shelf.typeOf(file));
-      reply.header('Cache-Control', shelf.cacheControl);
+      reply.header('Cache-Control', shelf.cacheControlOf(file));
     },
   });
 }
@@ -134,9 +143,15 @@ function register(app: FastifyInstance, shelf: Shelf, decorateReply: boolean): v
  * made, each with the one type its extension stands for) and, when given, the web build at "/".
  */
 export function registerAssets(app: FastifyInstance, options: { dataDir: string; webRoot?: string }): void {
-  register(app, catalogShelf, false);
-  for (const folder of Object.keys(UPLOAD_FOLDERS) as UploadFolder[]) register(app, uploadShelf(options.dataDir, folder), false);
-  if (options.webRoot) register(app, webShelf(options.webRoot), true);
+  register(app, catalogShelf);
+  for (const folder of Object.keys(UPLOAD_FOLDERS) as UploadFolder[]) register(app, uploadShelf(options.dataDir, folder));
+  const { webRoot } = options;
+  if (!webRoot) return;
+  // Compression in a scope of its own: only the web build's files, never the service's replies.
+  app.register(async (scope) => {
+    await scope.register(compress, WEB_COMPRESSION);
+    register(scope, webShelf(webRoot));
+  });
 }
 
 /**
@@ -146,9 +161,10 @@ export function registerAssets(app: FastifyInstance, options: { dataDir: string;
 export function sendWebIndex(request: FastifyRequest, reply: FastifyReply, webRoot: string | undefined): FastifyReply | undefined {
   if (!webRoot || (request.method !== 'GET' && request.method !== 'HEAD')) return undefined;
   if (isServicePath(request.url.split('?')[0])) return undefined;
-  const root = path.resolve(webRoot);
-  if (!existsSync(path.join(root, WEB_INDEX))) return undefined;
-  return reply.sendFile(WEB_INDEX, root);
+  const index = path.join(path.resolve(webRoot), WEB_INDEX);
+  if (!existsSync(index)) return undefined;
+  // Read at each request: the build may be made again while the service runs.
+  return reply.code(200).type(WEB_TYPES.html).header('Cache-Control', 'no-cache').send(readFileSync(index));
 }
 
 type FileFailure = { code?: unknown; statusCode?: unknown; headers?: unknown };

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { FILES } from '../../test/fixtures';
 import { startStandIn, type StandIn } from '../../test/standIn';
@@ -13,6 +14,9 @@ const SECRET = 'next to the build, never served';
 const AUDIO = `${'d'.repeat(32)}.mp4`;
 const PICTURE = `${'e'.repeat(32)}.jpg`;
 const SIZE = FILES.mp4.length;
+const BUNDLE_PATH = `/_expo/static/js/web/index-${'a'.repeat(32)}.js`;
+const BUNDLE = `console.log(${JSON.stringify('sidelog '.repeat(2000))});`;
+const FONT_PATH = `/assets/fonts/icons.${'b'.repeat(32)}.ttf`;
 
 let standIn: StandIn;
 let outside: string;
@@ -24,6 +28,11 @@ beforeAll(async () => {
   mkdirSync(webRoot);
   writeFileSync(path.join(webRoot, 'index.html'), INDEX);
   writeFileSync(path.join(webRoot, '.env'), SECRET);
+  writeFileSync(path.join(webRoot, 'app.js'), BUNDLE);
+  mkdirSync(path.join(webRoot, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(path.join(webRoot, BUNDLE_PATH), BUNDLE);
+  mkdirSync(path.join(webRoot, 'assets', 'fonts'), { recursive: true });
+  writeFileSync(path.join(webRoot, FONT_PATH), FILES.mp4);
   writeFileSync(path.join(outside, 'secret.txt'), SECRET);
   standIn = await startStandIn({ webRoot });
   writeFileSync(path.join(uploadDir(standIn.dataDir, 'audios'), AUDIO), FILES.mp4);
@@ -41,15 +50,16 @@ type RawReply = { status: number; headers: http.IncomingHttpHeaders; body: strin
  * A request whose path goes out exactly as written: fetch and the app's client resolve
  * dot segments before sending, so a climb never reaches the service through them.
  */
-function rawRequest(pathname: string, method = 'GET'): Promise<RawReply> {
+function rawRequest(pathname: string, method = 'GET', headers: http.OutgoingHttpHeaders = {}): Promise<RawReply & { bytes: Buffer }> {
   const { hostname, port } = new URL(standIn.url);
   return new Promise((resolve, reject) => {
-    const request = http.request({ host: hostname, port, path: pathname, method }, (response) => {
+    const request = http.request({ host: hostname, port, path: pathname, method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks).toString('latin1') }),
-      );
+      response.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: bytes.toString('latin1'), bytes });
+      });
     });
     request.on('error', reject);
     request.end();
@@ -126,5 +136,45 @@ describe('whole files and parts', () => {
     expect(served.status).toBe(status);
     expect(served.headers.get('content-range')).toBe(contentRange);
     expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
+  });
+});
+
+describe('the web build', () => {
+  test.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+  ])('a browser taking %s gets the bundle as %s', async (accepted, encoding, decode) => {
+    const reply = await rawRequest(BUNDLE_PATH, 'GET', { 'accept-encoding': accepted });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toMatch(/accept-encoding/i);
+    expect(reply.bytes.length).toBeLessThan(BUNDLE.length / 10);
+    expect(decode(reply.bytes).toString('utf8')).toBe(BUNDLE);
+  });
+
+  test('a browser taking no encoding gets the plain bundle', async () => {
+    const reply = await rawRequest(BUNDLE_PATH);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body).toBe(BUNDLE);
+  });
+
+  test.each([
+    [BUNDLE_PATH, 'public, max-age=31536000, immutable'],
+    [FONT_PATH, 'public, max-age=31536000, immutable'],
+    // Same bytes, but no hash in the name: a new build may change them.
+    ['/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/GameHome/12', 'no-cache'],
+  ])('%s is cached with %s', async (pathname, cacheControl) => {
+    const reply = await rawRequest(pathname, 'GET', { 'accept-encoding': 'gzip' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  test("only the web build is compressed: the action catalog, though large, goes out as it is", async () => {
+    const reply = await rawRequest(`${CATALOG_ROUTE}actions_es.json`, 'GET', { 'accept-encoding': 'br, gzip' });
+    expect(reply.status).toBe(200);
+    expect(reply.bytes.length).toBeGreaterThan(10_000);
+    expect(reply.headers['content-encoding']).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { ACCESSIBILITY_TEXTS } from './texts/accessibility';
 import { ACCOUNT_TEXTS } from './texts/account';
 import { COMMON_TEXTS } from './texts/common';
 import { GAME_TEXTS } from './texts/games';
@@ -21,4 +22,5 @@ export const ENGLISH_TEXTS: readonly TextEntry[] = [
   ...SQUAD_TEXTS,
   ...LIVE_MATCH_TEXTS,
   ...STATISTIC_TEXTS,
+  ...ACCESSIBILITY_TEXTS,
 ];

@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
+import { HAS_ADDRESS_BAR, seedBrowserHistory } from '../../platform/addressBar';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { keepScreenBelow } from '../../platform/stackPresentation';
 import { onBoardingNavigator } from '../../screens/OnBoarding/routes';
 import type { RootState } from '../store';
 import { selectUserId } from '../store/reducers/authReducer';
+import { createKnownRoutes, createLinking, stackAddresses } from './linking';
 import { readNavigationState, writeNavigationState } from './navigationState';
 import { reLogin } from './reLogin';
 import { mainAppNavigator, teamAreaNavigator } from './routeLists';
@@ -21,6 +23,8 @@ export function RootNavigator() {
   const userId = useSelector(selectUserId);
   const [ready, setReady] = useState(false);
   const [initialState, setInitialState] = useState<NavigationState>();
+  // In a browser the address follows the stack; the stored state still decides where a reload opens.
+  const [linking] = useState(() => (HAS_ADDRESS_BAR ? createLinking(createKnownRoutes()) : undefined));
 
   useEffect(() => {
     const unsubscribe = pushMessaging.onTokenRefresh(() => {
@@ -30,6 +34,7 @@ export function RootNavigator() {
     let mounted = true;
     void readNavigationState().then((state) => {
       if (!mounted) return;
+      if (linking && state) seedBrowserHistory(stackAddresses(linking, state));
       setInitialState(state);
       setReady(true);
     });
@@ -37,7 +42,7 @@ export function RootNavigator() {
       mounted = false;
       unsubscribe();
     };
-  }, [store]);
+  }, [store, linking]);
 
   if (!ready) return null;
 
@@ -48,6 +53,7 @@ export function RootNavigator() {
     <NavigationContainer
       initialState={initialState}
       onStateChange={writeNavigationState}
+      linking={linking}
       // Screens open tabs of nested navigators by their plain route name.
       navigationInChildEnabled
       documentTitle={DOCUMENT_TITLE}

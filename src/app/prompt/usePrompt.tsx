@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ModalFrame } from '../../platform/appFrame';
+import { useLanguage } from '../i18n/useLanguage';
 import { PromptLayer } from './PromptLayer';
 import { createPromptList, type PromptList } from './promptList';
 import type { PromptFunction } from './types';
@@ -17,10 +18,14 @@ function createPromptService(): readonly [PromptHostComponent, PromptFunction] {
   // A modal of its own lies above everything the screen draws, the busy overlay included, and
   // shows even while its screen is not the one in front.
   function PromptHost() {
+    const [t] = useLanguage();
     const pending = useSyncExternalStore(list.subscribe, list.getSnapshot);
+    const newest = pending.at(-1)?.options;
     return (
       <Modal
         visible={pending.length > 0}
+        // Named by what the newest prompt says; a prompt of its own drawing has no message.
+        accessibilityLabel={(newest && 'message' in newest ? newest.message : undefined) || t('Aviso')}
         transparent
         animationType="none"
         statusBarTranslucent

@@ -21,7 +21,11 @@ const GLYPH_CODES: ReadonlyMap<string, number> = new Map(
 
 const warned = new Set<string>();
 
-/** A glyph of the app's own icon font, drawn as text in its family. */
+/**
+ * A glyph of the app's own icon font, drawn as text in its family. It keeps its size
+ * whatever the system's text size, so it stays in its box, and readers skip it: the
+ * control around it carries the name.
+ */
 export function SLCustomIcon({ name, size, color, style }: SLCustomIconProps) {
   const code = GLYPH_CODES.get(name);
   if (code === undefined) {
@@ -33,7 +37,7 @@ export function SLCustomIcon({ name, size, color, style }: SLCustomIconProps) {
     return null;
   }
   return (
-    <Text selectable={false} style={[{ fontSize: size, color }, style, { fontFamily: ICON_FONT_FAMILY }]}>
+    <Text selectable={false} allowFontScaling={false} aria-hidden style={[{ fontSize: size, color }, style, { fontFamily: ICON_FONT_FAMILY }]}>
       {String.fromCodePoint(code)}
     </Text>
   );

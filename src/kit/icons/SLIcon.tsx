@@ -24,9 +24,12 @@ export function familyGlyphName(familyIconName: string, iconName: string): strin
   return renamed && Object.hasOwn(renamed, iconName) ? renamed[iconName] : iconName;
 }
 
-/** A glyph of a published icon family; an unknown family draws nothing and takes no room. */
+/**
+ * A glyph of a published icon family; an unknown family draws nothing and takes no room.
+ * Like the app's own glyphs it ignores the system's text size and is hidden from readers.
+ */
 export function SLIcon({ familyIconName, iconName, style }: SLIconProps) {
   if (familyIconName === undefined || !Object.hasOwn(SL_ICON_FAMILIES, familyIconName)) return null;
   const Family = SL_ICON_FAMILIES[familyIconName];
-  return <Family name={familyGlyphName(familyIconName, iconName)} style={style} />;
+  return <Family name={familyGlyphName(familyIconName, iconName)} style={style} allowFontScaling={false} aria-hidden />;
 }

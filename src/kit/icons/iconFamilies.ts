@@ -8,7 +8,12 @@ import type { StyleProp, TextStyle } from 'react-native';
 // family first draws.
 import cut from './cutGlyphMaps.json';
 
-type GlyphComponent = ComponentType<{ name: string; style?: StyleProp<TextStyle> }> & {
+type GlyphComponent = ComponentType<{
+  name: string;
+  style?: StyleProp<TextStyle>;
+  allowFontScaling?: boolean;
+  'aria-hidden'?: boolean;
+}> & {
   getRawGlyphMap(): Record<string, number>;
 };
 

@@ -20,7 +20,7 @@ type Props = {
 /** What both date fields show and press: the underlined face, its value and its floating label. */
 export function DateFieldFace({ testID, value, label, emptyText, emptyTestID, valueStyle, onPress }: Props) {
   return (
-    <TouchableOpacity testID={testID} delayPressIn={0} style={styles.slFace} onPress={onPress}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" delayPressIn={0} style={styles.slFace} onPress={onPress}>
       {value !== undefined ?
         <>
           <SLText testID={`${testID}.label`} text={label} customStyles={styles.slRaisedLabel} />

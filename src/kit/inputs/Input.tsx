@@ -119,6 +119,8 @@ export function Input({
       <TextInput
         ref={attach}
         testID={`${testID}.field`}
+        // The floating label is drawn beside the field; readers need it on the field itself.
+        accessibilityLabel={placeholder}
         allowFontScaling={false}
         value={text}
         onChangeText={change}

@@ -75,6 +75,7 @@ export function InputDate({ placeholder, date, mode, onConfirm, style, ref, test
       <DateTimePickerModal
         confirmText={t('Confirmar')}
         cancelText={t('Cancelar')}
+        accessibilityLabel={placeholder}
         {...pickerProps}
         testID={`${testID}.picker`}
         isVisible={open}

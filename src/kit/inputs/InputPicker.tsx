@@ -71,6 +71,7 @@ export function InputPicker({
       <SelectPicker
         ref={picker}
         testID={testID}
+        accessibilityLabel={placeholder.label}
         items={[placeholder, ...items]}
         value={picked}
         disabled={disabled}

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useLanguage } from '../../app/i18n';
 import { SLIcon } from '../icons';
 import { actuatedNormalize, SL_LIGHTER_BLUE_COLOR, SL_SECONDARY_COLOR } from '../theme';
 
@@ -7,6 +8,8 @@ type Props = {
   value: number;
   max: number;
   onChange: (value: number) => void;
+  /** What the number counts, translated: the name readers give the field. */
+  label: string;
   testID: string;
 };
 
@@ -18,18 +21,24 @@ export function stepperValue(text: string, max: number): number {
 }
 
 /** A whole number from 0 to max: a key above and below it, and the number itself to type in. */
-export function IntegerStepper({ value, max, onChange, testID }: Props) {
+export function IntegerStepper({ value, max, onChange, label, testID }: Props) {
+  const [t] = useLanguage();
   const set = (next: number) => {
     const bounded = Math.max(0, Math.min(next, max));
     if (bounded !== value) onChange(bounded);
   };
   return (
     <View style={styles.slStepper} testID={testID}>
-      <TouchableOpacity testID={`${testID}.up`} disabled={value >= max} onPress={() => set(value + 1)} hitSlop={KEY_HIT_SLOP}>
+      <TouchableOpacity
+        testID={`${testID}.up`}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('Más')} ${label}`}
+        disabled={value >= max} onPress={() => set(value + 1)} hitSlop={KEY_HIT_SLOP}>
         <SLIcon familyIconName="FontAwesome5" iconName="chevron-up" style={styles.slKey} />
       </TouchableOpacity>
       <TextInput
         testID={`${testID}.value`}
+        accessibilityLabel={label}
         allowFontScaling={false}
         keyboardType="number-pad"
         selectTextOnFocus
@@ -38,7 +47,11 @@ export function IntegerStepper({ value, max, onChange, testID }: Props) {
         onChangeText={(text) => set(stepperValue(text, max))}
         style={styles.slNumber}
       />
-      <TouchableOpacity testID={`${testID}.down`} disabled={value <= 0} onPress={() => set(value - 1)} hitSlop={KEY_HIT_SLOP}>
+      <TouchableOpacity
+        testID={`${testID}.down`}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('Menos')} ${label}`}
+        disabled={value <= 0} onPress={() => set(value - 1)} hitSlop={KEY_HIT_SLOP}>
         <SLIcon familyIconName="FontAwesome5" iconName="chevron-down" style={styles.slKey} />
       </TouchableOpacity>
     </View>

@@ -71,6 +71,7 @@ export function SLDateInput({
       />
       <DateTimePickerModal
         testID={`${testID}.picker`}
+        accessibilityLabel={label ?? placeholder}
         confirmText={t('Confirmar')}
         cancelText={t('Cancelar')}
         isVisible={open || visible}

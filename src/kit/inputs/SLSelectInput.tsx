@@ -89,6 +89,7 @@ export function SLSelectInput({
       : null}
       <SelectPicker
         testID={testID}
+        accessibilityLabel={label ?? placeholder}
         items={items}
         value={shownValue}
         disabled={disabled}

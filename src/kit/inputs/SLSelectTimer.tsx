@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../../app/i18n';
 import { SLText } from '../text/SLText';
 import { actuatedNormalize, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR } from '../theme';
 import { FieldFeedback } from './FieldFeedback';
@@ -18,6 +19,7 @@ export type SLSelectTimerProps = {
 
 /** A form-bound match time: minutes (0-109) and seconds (0-59), written as "HH:MM:SS". */
 export function SLSelectTimer({ input, label, meta, testID = 'SLSelectTimer' }: SLSelectTimerProps) {
+  const [t] = useLanguage();
   const [parts, setParts] = useState<TimerParts>(() => readTimer(input.value));
   const [followed, setFollowed] = useState(input.value);
 
@@ -39,6 +41,7 @@ export function SLSelectTimer({ input, label, meta, testID = 'SLSelectTimer' }: 
       <View style={styles.slRow}>
         <IntegerStepper
           testID={`${testID}.minutes`}
+          label={t('Minutos')}
           value={parts.minutes}
           max={TIMER_MAX_MINUTES}
           onChange={(minutes) => change({ ...parts, minutes })}
@@ -46,6 +49,7 @@ export function SLSelectTimer({ input, label, meta, testID = 'SLSelectTimer' }: 
         <SLText text=":" customStyles={styles.slColon} />
         <IntegerStepper
           testID={`${testID}.seconds`}
+          label={t('Segundos')}
           value={parts.seconds}
           max={TIMER_MAX_SECONDS}
           onChange={(seconds) => change({ ...parts, seconds })}

@@ -84,6 +84,7 @@ export function SLTextInput({
         <TextInput
           ref={thisRef}
           testID={`${testID}.field`}
+          accessibilityLabel={label ?? placeholder}
           allowFontScaling={false}
           placeholderTextColor={SL_MEDIUM_GRAY_COLOR}
           selectTextOnFocus

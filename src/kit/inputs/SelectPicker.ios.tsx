@@ -9,7 +9,18 @@ import type { SelectPickerProps } from './SelectPicker.types';
 import { systemPickerEntries } from './systemPickerEntries';
 
 /** The iOS wheel is too tall to sit in a form: it opens in a sheet along the bottom, with a done key. */
-export function SelectPicker({ items, value, onValueChange, onDonePress, disabled, children, style, testID, ref }: SelectPickerProps) {
+export function SelectPicker({
+  items,
+  value,
+  onValueChange,
+  onDonePress,
+  disabled,
+  children,
+  style,
+  accessibilityLabel,
+  testID,
+  ref,
+}: SelectPickerProps) {
   const [t] = useLanguage();
   const [open, setOpen] = useState(false);
 
@@ -24,19 +35,34 @@ export function SelectPicker({ items, value, onValueChange, onDonePress, disable
 
   return (
     <>
-      <TouchableOpacity testID={testID} style={style} disabled={disabled} delayPressIn={0} onPress={() => setOpen(true)}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={style}
+        disabled={disabled}
+        delayPressIn={0}
+        onPress={() => setOpen(true)}
+      >
         {children}
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={accessibilityLabel}
+      >
         <View style={styles.slSheetLayer}>
-          <TouchableOpacity testID={`${testID}.backdrop`} style={styles.slBackdrop} onPress={() => setOpen(false)} />
+          <TouchableOpacity testID={`${testID}.backdrop`} accessibilityRole="button" accessibilityLabel={t('Cerrar')} style={styles.slBackdrop} onPress={() => setOpen(false)} />
           <View style={styles.slDoneBar}>
-            <TouchableOpacity testID={`${testID}.done`} onPress={done} hitSlop={DONE_HIT_SLOP}>
+            <TouchableOpacity testID={`${testID}.done`} accessibilityRole="button" onPress={done} hitSlop={DONE_HIT_SLOP}>
               <SLText text={t('Listo')} customStyles={styles.slDoneText} />
             </TouchableOpacity>
           </View>
           <Picker
             testID={`${testID}.picker`}
+            accessibilityLabel={accessibilityLabel}
             style={styles.slWheel}
             selectedValue={choices.selectedValue}
             onValueChange={choices.onValueChange}

@@ -11,7 +11,7 @@ type Openable = { focus?: () => void; showPicker?: () => void };
  * Android's dialog picker and the browser's select, laid invisibly over what the field shows, so a
  * press on the field is a press on the system control.
  */
-export function SelectPicker({ items, value, onValueChange, disabled, children, style, testID, ref }: SelectPickerProps) {
+export function SelectPicker({ items, value, onValueChange, disabled, children, style, accessibilityLabel, testID, ref }: SelectPickerProps) {
   const picker = useRef<Picker<number>>(null);
 
   useImperativeHandle(
@@ -40,6 +40,7 @@ export function SelectPicker({ items, value, onValueChange, disabled, children, 
       <Picker
         ref={picker}
         testID={`${testID}.picker`}
+        accessibilityLabel={accessibilityLabel}
         mode="dialog"
         enabled={!disabled}
         style={styles.slOverlay}

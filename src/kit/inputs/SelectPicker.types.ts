@@ -15,6 +15,8 @@ export type SelectPickerProps = {
   /** What the field shows; pressing it opens the picker. */
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the field: its label, translated. */
+  accessibilityLabel: string | undefined;
   testID: string;
   ref?: Ref<SelectPickerHandle>;
 };

@@ -61,7 +61,7 @@ export function SLInnerPageTabs<K = unknown>({
   };
 
   return (
-    <View testID={testID} style={[styles.slRow, light && styles.slLightRow]}>
+    <View testID={testID} accessibilityRole="tablist" style={[styles.slRow, light && styles.slLightRow]}>
       {tabs.map((tab, place) => {
         const isActive = tab.key === active;
         return (

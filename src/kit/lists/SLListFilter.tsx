@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '../../app/i18n';
 import { SelectPicker } from '../inputs/SelectPicker';
 import type { SelectItem, SelectValue } from '../inputs/types';
 import { SLIcon } from '../icons';
@@ -20,6 +21,7 @@ export type SLListFilterProps = {
  * picker. The picker holds the entries' positions, since an entry's value may be a list.
  */
 export function SLListFilter({ filter_keys, onChange, testID = 'SLListFilter' }: SLListFilterProps) {
+  const [t] = useLanguage();
   const [picked, setPicked] = useState<SelectValue>(null);
   const items = useMemo<SelectItem[]>(
     () => (filter_keys ?? []).map((entry, place) => ({ label: entry.label, value: place === 0 ? null : place, key: place })),
@@ -36,7 +38,7 @@ export function SLListFilter({ filter_keys, onChange, testID = 'SLListFilter' }:
   };
 
   return (
-    <SelectPicker testID={testID} items={items} value={picked} onValueChange={pick} style={styles.slField}>
+    <SelectPicker testID={testID} accessibilityLabel={t('Filtrar')} items={items} value={picked} onValueChange={pick} style={styles.slField}>
       <View style={styles.slShown}>
         <SLText
           testID={`${testID}.label`}

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '../../app/i18n';
 import { ModalFrame } from '../../platform/appFrame';
 import { SLCustomIcon, SLIcon } from '../icons';
 import { SLText } from '../text/SLText';
@@ -35,6 +36,7 @@ export function nextSortChoice(current: SortChoice, pressed: SortKey): SortChoic
 
 /** The sort button and its menu; the menu stays open while entries are pressed. */
 export function SLListSorter({ sort_keys, style, onChange, testID = 'SLListSorter' }: SLListSorterProps) {
+  const [t] = useLanguage();
   const [open, setOpen] = useState(false);
   const [choice, setChoice] = useState<SortChoice>(null);
 
@@ -50,18 +52,23 @@ export function SLListSorter({ sort_keys, style, onChange, testID = 'SLListSorte
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={t('Ordenar')}
         aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.slButton}
       >
         <SLCustomIcon name="sort" size={SORT_GLYPH_SIZE} color={SL_SECONDARY_COLOR} />
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close} accessibilityLabel={t('Ordenar')}>
         <ModalFrame>
           <Pressable testID={`${testID}.backdrop`} style={styles.slBackdrop} onPress={close}>
             {/* Presses inside the menu stay in it. */}
             <Pressable style={styles.slMenu} onPress={() => undefined}>
-              <Pressable testID={`${testID}.close`} accessibilityRole="button" onPressIn={close} style={styles.slMenuGlyph}>
+              <Pressable
+                testID={`${testID}.close`}
+                accessibilityRole="button"
+                accessibilityLabel={t('Cerrar')}
+                onPressIn={close} style={styles.slMenuGlyph}>
                 <SLCustomIcon name="sort" size={SORT_GLYPH_SIZE} color={SL_SECONDARY_COLOR} />
               </Pressable>
               {sort_keys.map((key) => {
@@ -71,7 +78,7 @@ export function SLListSorter({ sort_keys, style, onChange, testID = 'SLListSorte
                     key={key.value}
                     testID={`${testID}.option.${key.value}`}
                     accessibilityRole="button"
-                    aria-selected={direction !== undefined}
+                    aria-pressed={direction !== undefined}
                     onPress={() => setChoice((current) => nextSortChoice(current, key))}
                     style={styles.slEntry}
                   >

@@ -36,7 +36,7 @@ export function SLListTabBar({ state, position, jumpTo, tabs, counts, isStatisti
     : 0;
 
   return (
-    <View testID={testID} style={styles.slBar}>
+    <View testID={testID} accessibilityRole="tablist" style={styles.slBar}>
       {state.routes.map((route, place) => {
         const tab = tabs[place];
         const opacity = moves

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLanguage } from '../../app/i18n';
 import { SL_FAB_BUTTON_NO_BACKGROUND } from '../buttons/fabButtonTypes';
 import { SLFabButton } from '../buttons/SLFabButton';
 import { SLIcon } from '../icons';
@@ -46,6 +47,7 @@ export function SLSearchInput({
   style,
   testID = 'SLSearchInput',
 }: SLSearchInputProps) {
+  const [t] = useLanguage();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -89,6 +91,7 @@ export function SLSearchInput({
         <View style={[styles.slBox, dark && styles.slShadow]}>
           <TextInput
             testID={`${testID}.input`}
+            accessibilityLabel={placeholder ?? t('Buscar')}
             autoFocus
             value={text}
             onChangeText={change}
@@ -106,6 +109,7 @@ export function SLSearchInput({
         small
         actionOnPress={toggle}
         accessibilityRole="button"
+        accessibilityLabel={t(open ? 'Cerrar búsqueda' : 'Buscar')}
         aria-expanded={open}
         style={styles.slToggle}
         customContent={

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useLanguage } from '../../app/i18n';
 import { SLIcon } from '../icons';
 import { SLText } from '../text/SLText';
 import {
@@ -61,6 +62,7 @@ export function SLTeamListHeader({
   onSearchClear,
   onSearch,
 }: SLTeamListHeaderProps) {
+  const [t] = useLanguage();
   const searchRight = sort_keys ? 10 : 20;
   return (
     <View testID="SLTeamList.header" style={styles.slHeader}>
@@ -68,6 +70,7 @@ export function SLTeamListHeader({
         <TouchableOpacity
           testID="SLTeamList.back"
           accessibilityRole="button"
+          accessibilityLabel={t('Volver')}
           onPress={onBack}
           hitSlop={BACK_HIT_SLOP}
           style={styles.slBack}

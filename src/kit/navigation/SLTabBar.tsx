@@ -59,7 +59,7 @@ export function SLTabBar({ state, navigation, insets, screensOptions, indicator 
 
   return (
     <View testID="SLBottomTabs.bar" style={[styles.slBar, { paddingBottom: insets.bottom }]}>
-      <View style={styles.slRow}>
+      <View accessibilityRole="tablist" style={styles.slRow}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const option = screensOptions.find((candidate) => candidate.name === route.name);

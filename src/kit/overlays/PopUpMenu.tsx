@@ -1,6 +1,8 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useLanguage } from '../../app/i18n';
+
 export type PopUpMenuProps = { children: ReactNode };
 
 /** The tint over the screen while the menu is open. */
@@ -16,6 +18,7 @@ export function PopUpMenu({ children }: PopUpMenuProps) {
   const items = Children.toArray(children);
   if (items.length < 2) throw new Error('PopUpMenu necesita al menos dos hijos');
 
+  const [t] = useLanguage();
   const [open, setOpen] = useState(false);
   const [position, setPosition] = useState({ x: 0, y: 0 });
   const anchor = useRef<View>(null);
@@ -35,7 +38,7 @@ export function PopUpMenu({ children }: PopUpMenuProps) {
       <TouchableOpacity ref={anchor} onLayout={onLayout} onPress={() => setOpen(true)} testID="PopUpMenu.anchor">
         {items[0]}
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)} accessibilityLabel={t('Menú')}>
         <View style={styles.slOverlay} testID="PopUpMenu.overlay">
           <TouchableOpacity
             onPress={() => setOpen(false)}

@@ -11,6 +11,8 @@ export type SLModalCompleteProps = {
   /** No dimmed backdrop. */
   noBackground?: boolean;
   modalHeight?: DimensionValue;
+  /** The sheet's name for screen readers, translated: what it asks or shows. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -20,7 +22,14 @@ const ENTER_MS = 300;
  * A sheet sliding up from the bottom over a dimmed backdrop, shown for as long as it is mounted:
  * a screen shows and hides it by rendering it or not. A tap on the backdrop does nothing.
  */
-export function SLModalComplete({ children, onCloseModal, noBackground = false, modalHeight, testID = 'SLModalComplete' }: SLModalCompleteProps) {
+export function SLModalComplete({
+  children,
+  onCloseModal,
+  noBackground = false,
+  modalHeight,
+  accessibilityLabel,
+  testID = 'SLModalComplete',
+}: SLModalCompleteProps) {
   // react-native-web has no useAnimatedValue.
   const [shown] = useState(() => new Animated.Value(0));
 
@@ -34,7 +43,7 @@ export function SLModalComplete({ children, onCloseModal, noBackground = false, 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_DIMENSION.height, 0] });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCloseModal}>
+    <Modal transparent visible animationType="none" onRequestClose={onCloseModal} accessibilityLabel={accessibilityLabel}>
       <View style={styles.slLayer} testID={testID}>
         {noBackground ? null : (
           <Animated.View style={[styles.slBackdrop, { opacity: backdropOpacity }]} testID={`${testID}.backdrop`} />

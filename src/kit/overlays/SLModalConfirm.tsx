@@ -28,7 +28,12 @@ export function SLModalConfirm({
   testID = 'SLModalConfirm',
 }: SLModalConfirmProps) {
   return (
-    <SLModalComplete onCloseModal={closeModalAction} noBackground={noBackground} testID={testID}>
+    <SLModalComplete
+      onCloseModal={closeModalAction}
+      noBackground={noBackground}
+      accessibilityLabel={confirmationText}
+      testID={testID}
+    >
       <View style={[styles.slContent, customStyles]}>
         <View style={styles.slCloseRow}>
           <SLFabButton

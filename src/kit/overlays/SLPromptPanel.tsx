@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '../../app/i18n';
 import { SLMainButton } from '../buttons/SLMainButton';
 import type { MainButtonType } from '../buttons/mainButtonTypes';
 import { SLIcon } from '../icons';
@@ -34,6 +35,7 @@ export type SLPromptPanelProps = {
  * It lies where its parent puts it; a custom prompt anchors it to the bottom itself.
  */
 export function SLPromptPanel({ testID, message, messageTestID, buttons, onClose, children }: SLPromptPanelProps) {
+  const [t] = useLanguage();
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.slPanel, { paddingBottom: PANEL_BOTTOM_INSET + insets.bottom }]}>
@@ -54,7 +56,11 @@ export function SLPromptPanel({ testID, message, messageTestID, buttons, onClose
           ))}
         </View>
       : null}
-      <TouchableOpacity testID={`${testID}.close`} delayPressIn={0} hitSlop={CLOSE_HIT_SLOP} style={styles.slClose} onPress={onClose}>
+      <TouchableOpacity
+        testID={`${testID}.close`}
+        accessibilityRole="button"
+        accessibilityLabel={t('Cerrar')}
+        delayPressIn={0} hitSlop={CLOSE_HIT_SLOP} style={styles.slClose} onPress={onClose}>
         <SLIcon familyIconName="AntDesign" iconName="close" style={styles.slCloseGlyph} />
       </TouchableOpacity>
     </View>

@@ -19,6 +19,7 @@ export function DateTimePickerModal({
   cancelText = 'Cancelar',
   minimumDate,
   maximumDate,
+  accessibilityLabel,
   testID = 'DateTimePicker',
 }: DateTimePickerProps) {
   const [text, setText] = useState('');
@@ -38,12 +39,13 @@ export function DateTimePickerModal({
   const picked = fromInputValue(text, mode, base);
   const type = INPUT_TYPES[mode];
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel} accessibilityLabel={accessibilityLabel}>
       <ModalFrame>
         <View style={styles.slBackdrop} testID={`${testID}.backdrop`}>
           <View style={styles.slPanel} testID={testID}>
             <input
               data-testid={`${testID}.input`}
+              aria-label={accessibilityLabel}
               type={type}
               value={text}
               min={minimumDate ? toInputValue(minimumDate, mode) : undefined}

@@ -15,6 +15,8 @@ export type DateTimePickerProps = {
   /** Titles of the picker's own buttons, translated by the caller. */
   confirmText?: string;
   cancelText?: string;
+  /** The picker's name for screen readers, translated by the caller. */
+  accessibilityLabel?: string;
   minimumDate?: Date;
   maximumDate?: Date;
   minuteInterval?: 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;

@@ -25,7 +25,7 @@ describe('text table', () => {
     const keys = ENGLISH_TEXTS.map(([key]) => key);
     const repeated = keys.filter((key, i) => keys.indexOf(key) !== i);
     expect(repeated).toEqual([]);
-    expect(keys).toHaveLength(552);
+    expect(keys).toHaveLength(570);
   });
 
   test('no English text is blank', () => {

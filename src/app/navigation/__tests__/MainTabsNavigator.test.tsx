@@ -14,7 +14,7 @@ const withAccount = { authReducer: { authObject: { ...initialAuthState.authObjec
 const TABS = ['Notifications', 'Teams', 'Config'] as const;
 
 function glyphOf(tab: string) {
-  const [drawn] = within(screen.getByTestId(`SLBottomTabs.${tab}.icon`)).getAllByText(/./);
+  const [drawn] = within(screen.getByTestId(`SLBottomTabs.${tab}.icon`)).getAllByText(/./, { includeHiddenElements: true });
   const code = (drawn.props.children as string).codePointAt(0);
   const name = iconFontSelection.icons.find((icon) => icon.properties.code === code)?.properties.name;
   return { name, size: StyleSheet.flatten(drawn.props.style).fontSize };

@@ -21,7 +21,7 @@ test.each([
   render(<SLSquaredButton type={type} icon="check" title="Jugadores" />);
   // The inset is 10 on every side, also over the dark box's own side inset.
   expect(flat('SLSquaredButton.box')).toMatchObject({ ...box, flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10 });
-  expect(StyleSheet.flatten(screen.getByText('\uE932').props.style)).toMatchObject({ fontSize: 20, color });
+  expect(StyleSheet.flatten(screen.getByText('\uE932', { includeHiddenElements: true }).props.style)).toMatchObject({ fontSize: 20, color });
   expect(flat('SLSquaredButton.title')).toMatchObject({ fontSize: 14, color });
 });
 

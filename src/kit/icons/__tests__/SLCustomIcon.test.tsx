@@ -24,7 +24,7 @@ test.each([
   expect((entry?.icon as { width?: number }).width ?? 1024).toBe(advance);
 
   render(<SLCustomIcon name={name} size={20} color={SL_SECONDARY_COLOR} />);
-  expect(screen.getByText(String.fromCodePoint(code))).toHaveStyle({
+  expect(screen.getByText(String.fromCodePoint(code), { includeHiddenElements: true })).toHaveStyle({
     fontFamily: 'icomoon',
     fontSize: 20,
     color: SL_SECONDARY_COLOR,
@@ -54,12 +54,12 @@ test.each([
 
 test('a caller without size or colour sets them through style', () => {
   render(<SLCustomIcon name="check" style={{ fontSize: 17, color: 'white' }} />);
-  expect(screen.getByText('\uE932')).toHaveStyle({ fontFamily: 'icomoon', fontSize: 17, color: 'white' });
+  expect(screen.getByText('\uE932', { includeHiddenElements: true })).toHaveStyle({ fontFamily: 'icomoon', fontSize: 17, color: 'white' });
 });
 
 test('a style cannot move the glyph out of the icon font', () => {
   render(<SLCustomIcon name="check" style={{ fontFamily: 'Roboto' }} />);
-  expect(screen.getByText('\uE932')).toHaveStyle({ fontFamily: 'icomoon' });
+  expect(screen.getByText('\uE932', { includeHiddenElements: true })).toHaveStyle({ fontFamily: 'icomoon' });
 });
 
 test('a name the font lacks draws nothing and says so once', () => {

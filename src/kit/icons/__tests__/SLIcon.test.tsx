@@ -89,10 +89,15 @@ test('without a family nothing is drawn', () => {
   expect(render(<SLIcon iconName="close" />).toJSON()).toBeNull();
 });
 
-test('only the glyph name and the style reach the family, under the name it knows', async () => {
+test('only the glyph name, the style and the reader and font-scaling flags reach the family, under the name it knows', async () => {
   const style = { fontSize: 30, color: '#EB2F7D' };
   const { UNSAFE_getByType } = render(<SLIcon familyIconName="AntDesign" iconName="arrowleft" style={style} />);
   // The family loads its font after mounting.
   await act(async () => undefined);
-  expect(UNSAFE_getByType(SL_ICON_FAMILIES.AntDesign).props).toEqual({ name: 'arrow-left', style });
+  expect(UNSAFE_getByType(SL_ICON_FAMILIES.AntDesign).props).toEqual({
+    name: 'arrow-left',
+    style,
+    allowFontScaling: false,
+    'aria-hidden': true,
+  });
 });

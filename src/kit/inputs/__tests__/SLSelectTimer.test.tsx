@@ -1,12 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SLIcon } from '../../icons';
 import { SLSelectTimer } from '../SLSelectTimer';
 import type { FieldInput } from '../types';
 
 // The glyph family loads its font once, after its first glyph appears.
 beforeAll(async () => {
-  render(<SLIcon familyIconName="FontAwesome5" iconName="chevron-up" />);
+  renderWithProviders(<SLIcon familyIconName="FontAwesome5" iconName="chevron-up" />);
   await act(async () => undefined);
   cleanup();
 });
@@ -26,13 +27,13 @@ test.each([
   ['01:30:15', ['90', '15']],
   ['02:00:00', ['109', '00']],
 ])('the value %p shows as %j', (value, numbers) => {
-  render(<SLSelectTimer input={binding(value)} />);
+  renderWithProviders(<SLSelectTimer input={binding(value)} />);
   expect(shownNumbers()).toEqual(numbers);
 });
 
 test('typing 109 minutes and 59 seconds writes 01:49:59; the keys step one at a time', () => {
   const input = binding('');
-  render(<SLSelectTimer input={input} label="Tiempo" />);
+  renderWithProviders(<SLSelectTimer input={input} label="Tiempo" />);
   fireEvent.changeText(screen.getByTestId('SLSelectTimer.minutes.value'), '109');
   fireEvent.changeText(screen.getByTestId('SLSelectTimer.seconds.value'), '59');
   expect(input.onChange).toHaveBeenLastCalledWith('01:49:59');
@@ -47,7 +48,7 @@ test.each([
   ['seconds', '00:02:59', 'up', '75', '00:02:59'],
 ])('the %s stay within their range at the %s end', (part, value, key, typed, written) => {
   const input = binding(value);
-  render(<SLSelectTimer input={input} />);
+  renderWithProviders(<SLSelectTimer input={input} />);
   // The key towards the end it already stands at does nothing.
   fireEvent.press(screen.getByTestId(`SLSelectTimer.${part}.${key}`));
   expect(input.onChange).not.toHaveBeenCalled();
@@ -58,19 +59,19 @@ test.each([
 
 test('2 minutes and 5 seconds are written 00:02:05', () => {
   const input = binding('00:02:04');
-  render(<SLSelectTimer input={input} />);
+  renderWithProviders(<SLSelectTimer input={input} />);
   fireEvent.press(screen.getByTestId('SLSelectTimer.seconds.up'));
   expect(input.onChange).toHaveBeenCalledWith('00:02:05');
 });
 
 test('a value the form sets from outside moves the steppers', () => {
-  const { rerender } = render(<SLSelectTimer input={binding('00:01:00')} />);
+  const { rerender } = renderWithProviders(<SLSelectTimer input={binding('00:01:00')} />);
   rerender(<SLSelectTimer input={binding('00:40:30')} />);
   expect(shownNumbers()).toEqual(['40', '30']);
 });
 
 test('once touched, the error shows below, or else the warning', () => {
-  const { rerender } = render(<SLSelectTimer input={binding('')} meta={{ touched: false, error: 'Requerido' }} />);
+  const { rerender } = renderWithProviders(<SLSelectTimer input={binding('')} meta={{ touched: false, error: 'Requerido' }} />);
   expect(screen.queryByTestId('SLSelectTimer.error')).toBeNull();
   rerender(<SLSelectTimer input={binding('')} meta={{ touched: true, error: 'Requerido', warning: 'Largo' }} />);
   expect(screen.getByTestId('SLSelectTimer.error')).toHaveTextContent('Requerido');

@@ -102,12 +102,24 @@ describe('the Android and browser picker', () => {
   function renderPicker(props: Partial<SelectPickerProps> = {}) {
     const onValueChange = jest.fn();
     render(
-      <SelectPicker testID="Select" items={positions} value={undefined} onValueChange={onValueChange} {...props}>
+      <SelectPicker
+        testID="Select"
+        accessibilityLabel="Posición"
+        items={positions}
+        value={undefined}
+        onValueChange={onValueChange}
+        {...props}
+      >
         {null}
       </SelectPicker>,
     );
     return { onValueChange, control: screen.getByTestId('Select.picker') };
   }
+
+  test('the system picker is named by the field it stands under', () => {
+    const { control } = renderPicker();
+    expect(control.props.accessibilityLabel).toBe('Posición');
+  });
 
   test('a browser reports the picked position as text; the item comes back with its own value', () => {
     const { onValueChange, control } = renderPicker();

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { nextSortChoice, SLListSorter } from '../SLListSorter';
 import type { SortChoice, SortKey } from '../types';
 
@@ -17,7 +18,7 @@ test.each<[string, SortChoice, SortKey, SortChoice]>([
 
 test('reports none at mount, then each choice while the menu stays open, with the arrow of its direction', () => {
   const onChange = jest.fn();
-  render(<SLListSorter sort_keys={[BY_SURNAME, BY_POSITION]} onChange={onChange} />);
+  renderWithProviders(<SLListSorter sort_keys={[BY_SURNAME, BY_POSITION]} onChange={onChange} />);
   expect(onChange.mock.calls).toEqual([[null]]);
 
   fireEvent.press(screen.getByTestId('SLListSorter'));
@@ -40,7 +41,7 @@ test.each([
   ['a tap outside the menu', (press: (id: string) => void) => press('SLListSorter.backdrop')],
   ['the menu glyph on touch-down', () => fireEvent(screen.getByTestId('SLListSorter.close'), 'pressIn')],
 ])('%s closes the menu', (_case, close) => {
-  render(<SLListSorter sort_keys={[BY_SURNAME]} />);
+  renderWithProviders(<SLListSorter sort_keys={[BY_SURNAME]} />);
   fireEvent.press(screen.getByTestId('SLListSorter'));
   expect(screen.getByTestId('SLListSorter.option.apellido')).toBeOnTheScreen();
   close((id) => fireEvent.press(screen.getByTestId(id)));
@@ -48,6 +49,6 @@ test.each([
 });
 
 test('without sort keys it draws nothing', () => {
-  render(<SLListSorter />);
+  renderWithProviders(<SLListSorter />);
   expect(screen.queryByTestId('SLListSorter')).toBeNull();
 });

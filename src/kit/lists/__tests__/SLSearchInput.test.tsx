@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { StyleSheet } from 'react-native';
 
 import { SL_ICON_FAMILIES } from '../../icons';
@@ -18,7 +20,7 @@ function setUp() {
     onToggleAction: jest.fn(() => calls.push('toggle')),
     onClearSearchAction: jest.fn(() => calls.push('clear')),
   };
-  const view = render(<SLSearchInput {...handlers} placeholder="Buscar jugador" />);
+  const view = renderWithProviders(<SLSearchInput {...handlers} placeholder="Buscar jugador" />);
   const toggle = () => fireEvent.press(screen.getByTestId('SLSearchInput'));
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('SLSearchInput.input'), text);
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -80,7 +82,7 @@ test.each([
   [false, SL_WHITE_COLOR],
   [true, SL_SECONDARY_COLOR],
 ])('with dark %p the toggle glyph is %s, search closed and close open', (dark, color) => {
-  render(<SLSearchInput dark={dark} />);
+  renderWithProviders(<SLSearchInput dark={dark} />);
   // The toggle comes after the open field, which has a glyph of its own.
   const glyph = () => screen.UNSAFE_getAllByType(AntDesign).at(-1)!;
   expect(glyph().props.name).toBe('search');

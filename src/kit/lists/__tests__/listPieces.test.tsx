@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { SL_FAB_BUTTON_DELETE } from '../../buttons/fabButtonTypes';
@@ -97,6 +97,13 @@ describe('SLInnerPageTabs', () => {
     expect(onPress).toHaveBeenCalledWith(2);
     expect(marked()).toEqual(['SLInnerPageTabs.tab.2']);
     expect(screen.getAllByTestId('SLInnerPageTabs.mark')).toHaveLength(1);
+  });
+
+  test('the tabs are the tabs of one tab list, for readers', () => {
+    render(<SLInnerPageTabs light tabs={tabs([0, 1, 2])} />);
+    const strip = screen.getByTestId('SLInnerPageTabs');
+    expect(strip.props.accessibilityRole).toBe('tablist');
+    expect(within(strip).getAllByRole('tab')).toHaveLength(3);
   });
 
   test('when the active tab is gone, it falls back to the default only once selectedOutsideTab changes', () => {

@@ -57,7 +57,7 @@ function glyph(name: string): string {
 }
 
 function glyphStyle(tab: string, iconName: string) {
-  return StyleSheet.flatten(within(screen.getByTestId(`SLBottomTabs.${tab}.icon`)).getByText(glyph(iconName)).props.style);
+  return StyleSheet.flatten(within(screen.getByTestId(`SLBottomTabs.${tab}.icon`)).getByText(glyph(iconName), { includeHiddenElements: true }).props.style);
 }
 
 function translateOf(testID: string, axis: 'translateX' | 'translateY'): number {

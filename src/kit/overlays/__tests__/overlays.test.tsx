@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { Modal, Text } from 'react-native';
 
 import { ErrorBoundry } from '../ErrorBoundry';
@@ -15,7 +17,7 @@ function Fragile({ broken }: { broken: boolean }) {
 describe('ErrorBoundry', () => {
   test('a child that fails to draw leaves only the message, logged for developers, for good', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { rerender } = render(
+    const { rerender } = renderWithProviders(
       <ErrorBoundry>
         <Fragile broken />
       </ErrorBoundry>,
@@ -33,7 +35,7 @@ describe('ErrorBoundry', () => {
   });
 
   test('draws its children unchanged while nothing fails', () => {
-    render(
+    renderWithProviders(
       <ErrorBoundry>
         <Fragile broken={false} />
       </ErrorBoundry>,
@@ -46,13 +48,13 @@ describe('PopUpMenu', () => {
   test('fails at once with a single child, which the boundary turns into its message', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
-      render(
+      renderWithProviders(
         <PopUpMenu>
           <Text>Opciones</Text>
         </PopUpMenu>,
       ),
     ).toThrow('PopUpMenu necesita al menos dos hijos');
-    render(
+    renderWithProviders(
       <ErrorBoundry>
         <PopUpMenu>
           <Text>Opciones</Text>
@@ -63,7 +65,7 @@ describe('PopUpMenu', () => {
   });
 
   test('shows its first child; a press opens the tinted copy, a press on the copy closes it', () => {
-    render(
+    renderWithProviders(
       <PopUpMenu>
         <Text>Opciones</Text>
         <Text>Archivar</Text>
@@ -84,7 +86,7 @@ describe('PopUpMenu', () => {
   test('a layout schedules a measure a second later, and unmounting clears it', () => {
     const schedule = jest.spyOn(global, 'setTimeout');
     const cancel = jest.spyOn(global, 'clearTimeout');
-    const { unmount } = render(
+    const { unmount } = renderWithProviders(
       <PopUpMenu>
         <Text>Opciones</Text>
         <Text>Archivar</Text>
@@ -100,7 +102,7 @@ describe('PopUpMenu', () => {
 
 test('SLModalConfirm: its close control and the back action call closeModalAction; the backdrop does not', () => {
   const closeModalAction = jest.fn();
-  render(<SLModalConfirm confirmationText="¿Eliminar el partido?" actions={<Text>Eliminar</Text>} closeModalAction={closeModalAction} />);
+  renderWithProviders(<SLModalConfirm confirmationText="¿Eliminar el partido?" actions={<Text>Eliminar</Text>} closeModalAction={closeModalAction} />);
   expect(screen.getByText('¿Eliminar el partido?')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('SLModalConfirm.backdrop'));

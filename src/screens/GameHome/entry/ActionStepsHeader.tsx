@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useLanguage } from '../../../app/i18n';
 import { SLIcon, SLText } from '../../../kit';
 import { actuatedNormalize, FONT_BOLD, FONT_REGULAR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme';
 import type { ActionForm } from '../catalog/types';
@@ -33,6 +34,7 @@ export function ActionStepsHeader({
   onStep,
   onBack,
 }: ActionStepsHeaderProps) {
+  const [t] = useLanguage();
   const strip = useRef<ScrollView>(null);
 
   // Wait for the strip to lay out the steps that a new answer showed before scrolling.
@@ -44,7 +46,13 @@ export function ActionStepsHeader({
   return (
     <View style={styles.slHeader}>
       <View style={styles.slTeams}>
-        <TouchableOpacity testID={`${screen}.back`} onPress={onBack} style={styles.slBack}>
+        <TouchableOpacity
+          testID={`${screen}.back`}
+          accessibilityRole="button"
+          accessibilityLabel={t('Volver')}
+          onPress={onBack}
+          style={styles.slBack}
+        >
           <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slBackGlyph} />
         </TouchableOpacity>
         <SLText text={myTeamName} numberOfLines={1} customStyles={styles.slTeam} />
@@ -52,11 +60,12 @@ export function ActionStepsHeader({
         <SLText testID={`${screen}.rival`} text={rivalTeamName} numberOfLines={1} customStyles={styles.slTeam} />
       </View>
       <SLText testID={`${screen}.title`} text={title} weight={FONT_BOLD} customStyles={styles.slTitle} />
-      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {steps.map(({ index, form }) => (
           <TouchableOpacity
             key={form.id}
             testID={`${screen}.step.${form.id}`}
+            accessibilityRole="tab"
             aria-selected={index === current}
             onPress={() => onStep(index)}
             style={styles.slStep}

@@ -67,8 +67,9 @@ export function SlotBox({ slot, top, left, look, label, disabled = false, onPres
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       accessibilityState={{ disabled }}
-      aria-selected={look.chosen === true}
+      aria-pressed={look.chosen === true}
       disabled={disabled}
       onPress={onPress}
       style={[styles.slBox, { top: percent(top), left: percent(left) }]}

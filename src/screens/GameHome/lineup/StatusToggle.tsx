@@ -22,6 +22,7 @@ export function StatusToggle({ status, onPress, testID }: Props) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.slToggle, starters ? styles.slStarters : styles.slSubstitutes]}
     >

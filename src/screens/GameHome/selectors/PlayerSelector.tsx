@@ -52,7 +52,9 @@ export function PlayerSelector({ selector, action_data, setActionData, onSubmit,
         </View>
         <TouchableOpacity
           testID="PlayerSelector.unknown"
-          aria-selected={chosenId === UNIDENTIFIED_PLAYER_ID}
+          accessibilityRole="button"
+          accessibilityLabel={t('Jugador desconocido')}
+          aria-pressed={chosenId === UNIDENTIFIED_PLAYER_ID}
           onPress={() => choose(UNIDENTIFIED_PLAYER)}
           style={[styles.slUnknown, unknownLooksIdle ? styles.slUnknownIdle : styles.slUnknownDimmed]}
         >

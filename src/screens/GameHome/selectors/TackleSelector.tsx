@@ -68,12 +68,16 @@ export function TackleSelector({ selector, action_data, setActionData, save, nav
 
   return (
     <View testID="TackleSelector" style={styles.slContainer}>
-      <Modal visible={sheetShown} animationType="slide" onRequestClose={() => navigation.goBack()}>
+      <Modal visible={sheetShown} animationType="slide" onRequestClose={() => navigation.goBack()} accessibilityLabel={title}>
         <View testID="TackleSelector.sheet" style={styles.slSheet}>
           {/* Inside the sheet, so the toasts show over it. */}
           <ToastHost />
           <View style={styles.slHeader}>
-            <TouchableOpacity testID="TackleSelector.back" onPress={() => navigation.goBack()}>
+            <TouchableOpacity
+              testID="TackleSelector.back"
+              accessibilityRole="button"
+              accessibilityLabel={t('Volver')}
+              onPress={() => navigation.goBack()}>
               <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slBack} />
             </TouchableOpacity>
             <SLText text={selectedTeam?.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slTeam} />

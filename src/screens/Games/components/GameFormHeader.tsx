@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '../../../app/i18n';
 import { SLAvatar, SLHeader, SLIcon, SLText } from '../../../kit';
 import { SLCustomIcon } from '../../../kit/icons';
 import { SL_HEADER_SMALL } from '../../../kit/headers/headerTypes';
@@ -23,6 +24,7 @@ const DECORATION_SIZE = actuatedNormalize(140);
  */
 export function GameFormHeader({ title, teamPicture, onBack }: GameFormHeaderProps) {
   const insets = useSafeAreaInsets();
+  const [t] = useLanguage();
   return (
     <SLHeader
       testID="AddGame.header"
@@ -37,6 +39,7 @@ export function GameFormHeader({ title, teamPicture, onBack }: GameFormHeaderPro
       <TouchableOpacity
         testID="AddGame.back"
         accessibilityRole="button"
+        accessibilityLabel={t('Volver')}
         onPress={onBack}
         hitSlop={12}
         style={[styles.slBack, { top: insets.top + actuatedNormalize(16) }]}

@@ -56,14 +56,16 @@ export function OnBoardingSlides() {
           {panels[0]}
         </WaveView>
         <Animated.View
-          // A faded-out button must not create accounts.
+          // A faded-out button must not create accounts, nor be reached by Tab or a reader.
           pointerEvents={buttonLive ? 'auto' : 'none'}
+          aria-hidden={!buttonLive}
           style={[styles.slButtonPlace, { opacity: buttonOpacity }]}
         >
           <SLMainButton
             type={SL_MAIN_BUTTON_ONLY_TEXT}
             title={t('Comenzar')}
             actionOnPress={start}
+            focusable={buttonLive}
             style={styles.slButtonPill}
             testID="OnBoarding.start"
           />

@@ -107,7 +107,11 @@ export function TeamFormScreen({ navigation, route }: Props) {
     <View style={styles.slScreen} testID={RouteNames.ADD_TEAM}>
       <View style={styles.slHeader}>
         <View style={styles.slHeaderRow}>
-          <TouchableOpacity testID="AddTeam.back" onPress={() => navigation.goBack()} hitSlop={12}>
+          <TouchableOpacity
+            testID="AddTeam.back"
+            accessibilityRole="button"
+            accessibilityLabel={t('Volver')}
+            onPress={() => navigation.goBack()} hitSlop={12}>
             <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slBack} />
           </TouchableOpacity>
           <SLText

@@ -53,6 +53,7 @@ export function AudioNotePrompt({ onDismiss, onSubmit, data }: CustomPromptProps
         {renaming ?
           <TextInput
             testID="AudioNotePrompt.name"
+            accessibilityLabel={step.message}
             autoFocus
             value={name}
             onChangeText={setName}

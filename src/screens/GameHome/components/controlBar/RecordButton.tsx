@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type GestureResponderHandlers } from 'react-native';
 
+import { useLanguage } from '../../../../app/i18n';
 import { NATIVE_DRIVER } from '../../../../kit/animation';
 import { SL_SECONDARY_COLOR } from '../../../../kit/theme/colors';
 import { BAR_HEIGHT, RECORD_PICTURE_SHARE, SAVE_TURN_MS } from './constants';
@@ -15,6 +16,7 @@ type Props = {
 
 /** The round button held to record a note; it follows the finger's slide. */
 export function RecordButton({ saving, slide, handlers }: Props) {
+  const [t] = useLanguage();
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -34,6 +36,7 @@ export function RecordButton({ saving, slide, handlers }: Props) {
     <Animated.View
       testID="GameHome.record"
       accessibilityRole="button"
+      accessibilityLabel={t('Mantener para grabar una nota de audio')}
       aria-busy={saving}
       style={[styles.slButton, { transform: [{ translateX: slide }, { rotate }] }]}
       {...handlers}

@@ -27,7 +27,7 @@ export function StateButtons({ buttons, compact, onPress }: Props) {
             key={button.onPress}
             testID={`GameHome.state.${button.onPress}`}
             accessibilityRole="button"
-            accessibilityLabel={button.icon}
+            accessibilityLabel={t(button.icon === 'play' ? 'Reanudar' : 'Pausar')}
             delayPressIn={0}
             style={[styles.slRound, { backgroundColor: button.backgroundColor ?? DEFAULT_STATE_BUTTON_COLOR }]}
             onPress={() => onPress(button)}

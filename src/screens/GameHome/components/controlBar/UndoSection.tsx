@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useLanguage } from '../../../../app/i18n';
 import { SLIcon } from '../../../../kit/icons';
 import { SLText } from '../../../../kit/text/SLText';
 import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_SPECIAL_FEATURES_COLOR, SL_WHITE_COLOR } from '../../../../kit/theme/colors';
@@ -18,11 +19,13 @@ const PILL_COLORS = [SL_SPECIAL_FEATURES_COLOR, SL_SECONDARY_COLOR] as const;
 
 /** The owner's undo of the newest action and, while the clock runs, the pill that names it. */
 export function UndoSection({ pill, onUndo }: Props) {
+  const [t] = useLanguage();
   return (
     <View style={[styles.slSection, pill === null ? null : styles.slWide]}>
       <TouchableOpacity
         testID="GameHome.undo"
         accessibilityRole="button"
+        accessibilityLabel={t('Deshacer')}
         delayPressIn={0}
         style={styles.slUndo}
         onPress={onUndo}

@@ -64,7 +64,11 @@ function GameHeaderView({ game_state, scores, timer, history, teams, opacity, sl
     <Animated.View testID="GameHome.header" style={{ transform: [{ translateY: slide_in }] }}>
       <SLHeader type={SL_HEADER_GAME} customStyles={styles.slBackground}>
         <View style={styles.slTopRow}>
-          <TouchableOpacity testID="GameHome.header.back" onPress={() => navigation.goBack()} style={styles.slBack}>
+          <TouchableOpacity
+            testID="GameHome.header.back"
+            accessibilityRole="button"
+            accessibilityLabel={t('Volver')}
+            onPress={() => navigation.goBack()} style={styles.slBack}>
             <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slGlyph} />
           </TouchableOpacity>
           <View style={styles.slTitleArea}>

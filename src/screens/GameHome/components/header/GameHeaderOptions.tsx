@@ -45,6 +45,8 @@ export function GameHeaderOptions() {
     <>
       <TouchableOpacity
         testID="GameHome.header.share"
+        accessibilityRole="button"
+        accessibilityLabel={t('Opciones del partido')}
         disabled={!isOwner}
         accessibilityElementsHidden={!isOwner}
         onPress={() => setOpen(true)}
@@ -52,13 +54,27 @@ export function GameHeaderOptions() {
       >
         <SLIcon familyIconName="AntDesign" iconName="sharealt" style={styles.slShareGlyph} />
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={t('Opciones del partido')}
+      >
         <ModalFrame>
-          <TouchableOpacity testID="GameHome.menu.backdrop" activeOpacity={1} style={styles.slBackdrop} onPress={() => setOpen(false)} />
+          <TouchableOpacity
+            testID="GameHome.menu.backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={t('Cerrar')}
+            activeOpacity={1} style={styles.slBackdrop} onPress={() => setOpen(false)} />
           <View testID="GameHome.menu" style={styles.slMenu}>
             <View style={styles.slEntries}>
               {entries.map((entry) => (
-                <TouchableOpacity key={entry.key} testID={`GameHome.menu.${entry.key}`} onPress={entry.onPress} style={styles.slEntry}>
+                <TouchableOpacity
+                  key={entry.key}
+                  testID={`GameHome.menu.${entry.key}`}
+                  accessibilityRole="button"
+                  onPress={entry.onPress} style={styles.slEntry}>
                   <SLText text={t(entry.title)} font={FONT_ROBOTO} weight={FONT_REGULAR} customStyles={styles.slEntryText} />
                 </TouchableOpacity>
               ))}

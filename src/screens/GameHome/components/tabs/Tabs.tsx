@@ -31,7 +31,7 @@ export const Tabs = memo(function Tabs({ state, navigation, position, visibility
     : 0;
 
   return (
-    <View testID="GameHome.tabs" style={styles.slFrame}>
+    <View testID="GameHome.tabs" accessibilityRole="tablist" style={styles.slFrame}>
       <View style={[styles.slStrip, { width }]} />
       <SLBoxCard customStyles={[styles.slBar, { opacity: visibility ? 1 : 0 }]}>
         {state.routes.map((route, place) => (

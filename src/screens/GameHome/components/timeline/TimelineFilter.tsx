@@ -37,7 +37,13 @@ export const TimelineFilter = memo(function TimelineFilter({
   return (
     <View>
       <View style={styles.slHead}>
-        <TouchableOpacity testID="GameHome.filter.toggle" onPress={onToggleOpen} style={styles.slToggle}>
+        <TouchableOpacity
+          testID="GameHome.filter.toggle"
+          accessibilityRole="button"
+          aria-expanded={open}
+          onPress={onToggleOpen}
+          style={styles.slToggle}
+        >
           <SLIcon familyIconName="Ionicons" iconName="filter" style={styles.slGlyph} />
           <SLText text={t('Filtrado por:')} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slHeadText} />
         </TouchableOpacity>
@@ -56,7 +62,8 @@ export const TimelineFilter = memo(function TimelineFilter({
               <TouchableOpacity
                 key={kind.id}
                 testID={`GameHome.filter.${kind.id}`}
-                aria-selected={selected}
+                accessibilityRole="button"
+                aria-pressed={selected}
                 onPress={() => onToggleKind(kind.id)}
                 style={[styles.slKind, selected && styles.slSelected]}
               >

@@ -47,7 +47,7 @@ function ToastBox({ toast }: { toast: Toast }) {
     return () => clearTimeout(timer);
   }, [toast]);
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal transparent visible animationType="fade" accessibilityLabel={toast.message}>
       <ModalFrame>
         <View style={styles.slCentre} pointerEvents="none">
           <View testID="GameHome.toast" style={styles.slBox}>

@@ -90,12 +90,19 @@ function settle() {
   act(() => jest.advanceTimersByTime(10_000));
 }
 
+/** Whether "Comenzar" takes touches and is there for readers and the keyboard: both, or neither. */
 function startButtonLive(): boolean {
-  let node = screen.getByTestId('OnBoarding.start').parent;
+  const button = screen.getByTestId('OnBoarding.start', { includeHiddenElements: true });
+  const reachable = screen.queryByTestId('OnBoarding.start') !== null;
+  let node = button.parent;
   while (node) {
-    if (node.props.pointerEvents === 'none') return false;
+    if (node.props.pointerEvents === 'none') {
+      expect(reachable).toBe(false);
+      return false;
+    }
     node = node.parent;
   }
+  expect(reachable).toBe(true);
   return true;
 }
 

@@ -73,6 +73,7 @@ export function TeamsHeader({
         {searchOpen ?
           <TextInput
             testID="Teams.searchInput"
+            accessibilityLabel={t('Buscar')}
             autoFocus
             value={search}
             onChangeText={onSearch}
@@ -84,6 +85,7 @@ export function TeamsHeader({
           <TouchableOpacity
             testID="Teams.search"
             accessibilityRole="button"
+            accessibilityLabel={t(searchOpen ? 'Cerrar búsqueda' : 'Buscar')}
             aria-expanded={searchOpen}
             onPress={() => onSearch(searchOpen ? null : '')}
             style={styles.slAction}
@@ -95,7 +97,8 @@ export function TeamsHeader({
           <TouchableOpacity
             testID="Teams.sort"
             accessibilityRole="button"
-            aria-checked={sortMode}
+            accessibilityLabel={t('Ordenar')}
+            aria-pressed={sortMode}
             onPress={onSortPress}
             style={styles.slAction}
           >
@@ -106,7 +109,7 @@ export function TeamsHeader({
         : null}
       </View>
       <SLText testID="Teams.title" text={t('Equipos')} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slTitle} />
-      <View style={styles.slTabs}>
+      <View accessibilityRole="tablist" style={styles.slTabs}>
         {tabs.map(({ index, title }) => (
           <Pressable
             key={index}
@@ -124,6 +127,7 @@ export function TeamsHeader({
           <Pressable
             testID={`Teams.tab.${ARCHIVED_TEAMS_LIST}`}
             accessibilityRole="tab"
+            accessibilityLabel={t('Equipos archivados')}
             aria-selected={tab === ARCHIVED_TEAMS_LIST}
             onPress={() => onTab(ARCHIVED_TEAMS_LIST)}
             style={styles.slTab}

@@ -129,7 +129,7 @@ describe('the state buttons', () => {
     await renderBar({ gameState: state('primer_tiempo') });
     const pause = screen.getByTestId('GameHome.state.pausa_primer_tiempo');
     expect(StyleSheet.flatten(pause.props.style)).toMatchObject({ backgroundColor: '#00ADEE' });
-    expect(pause.props.accessibilityLabel).toBe('pause');
+    expect(pause.props.accessibilityLabel).toBe('Pausar');
   });
 
   test('after the second half they read "Finalizar partido" in the primary colour and "Ir a alargue" in the secondary', async () => {

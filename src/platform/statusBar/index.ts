@@ -1,0 +1,1 @@
+export { AppStatusBar } from './statusBar';
