@@ -26,7 +26,8 @@ const iconButtonName = {
         if (shown.length > 0 && shown.every((child) => child.type === 'JSXElement' && GLYPHS.has(elementName(child)))) {
           context.report({
             node: element.openingElement,
-            message: 'A button that shows only a glyph needs a translated accessibilityLabel: the glyph says nothing to a reader.',
+            message:
+              'A button that shows only a glyph needs a translated accessibilityLabel: the glyph says nothing to a reader.',
           });
         }
       },

@@ -2,14 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { eventually, openRoad, type Road } from './support/browser';
-import {
-  recordedRows,
-  seedMatchWithLineups,
-  tapPitch,
-  testId,
-  type MatchPlan,
-  type SeededMatch,
-} from './support/actionEntry';
+import { recordedRows, seedMatchWithLineups, tapPitch, testId, type MatchPlan, type SeededMatch } from './support/actionEntry';
 import { storedApp, storeOnFirstLoad } from './support/storedApp';
 
 jest.setTimeout(180_000);
@@ -103,7 +96,11 @@ describe('entering actions in a browser', () => {
     await saveEntry(page);
     await eventually(async () => recordedRows(standIn, match.gameId).length, 3);
     expect(await score(page)).toEqual(['7', '0']);
-    expect(recordedRows(standIn, match.gameId)[2]).toMatchObject({ action_id: 'penal_premium', local_points: 0, visiting_points: 0 });
+    expect(recordedRows(standIn, match.gameId)[2]).toMatchObject({
+      action_id: 'penal_premium',
+      local_points: 0,
+      visiting_points: 0,
+    });
 
     // The timeline: newest first, each with the score after it; a tap tells the service's summary.
     await testId(page, 'GameHome.tab.Descripción').click();
@@ -123,7 +120,10 @@ describe('entering actions in a browser', () => {
     await testId(page, 'GameActionView.step.try_jugador').click();
     await testId(page, 'PlayerSelector.slot.11').click();
     await saveEntry(page, 'GameActionView');
-    await eventually(async () => (recordedRows(standIn, match.gameId)[1].log.player as { id?: unknown } | undefined)?.id, match.players['pumas.11']);
+    await eventually(
+      async () => (recordedRows(standIn, match.gameId)[1].log.player as { id?: unknown } | undefined)?.id,
+      match.players['pumas.11'],
+    );
     const edited = recordedRows(standIn, match.gameId)[1];
     expect(edited).toMatchObject({ id: tryRow.id, action_id: 'try_premium', local_points: 7, visiting_points: 0 });
     expect(edited.log).toMatchObject({ kicker: { id: match.players['pumas.10'] }, convertion: true });

@@ -48,7 +48,14 @@ describe('an audio note in a browser', () => {
     await eventually(async () => (await recordedSeconds(page)) >= 3, true, 15_000);
     await page.mouse.up();
 
-    await eventually(() => byTestId(page, 'Prompt.message').innerText().catch(() => ''), 'El audio se guardó con éxito.', 15_000);
+    await eventually(
+      () =>
+        byTestId(page, 'Prompt.message')
+          .innerText()
+          .catch(() => ''),
+      'El audio se guardó con éxito.',
+      15_000,
+    );
     await byTestId(page, 'GameHome.recordingSlider').waitFor({ state: 'detached' });
 
     const notes = standIn.db

@@ -79,14 +79,17 @@ describe('the live match in a browser', () => {
     expect(tabs.map((text) => text.trim())).toEqual(['Puntos', 'Estadísticas', 'Descripción', 'Audios', 'Acciones']);
 
     await byTestId(page, 'GameHome.tab.Descripción').click();
-    await eventually(() => clockPills(page), [
-      'termino_partido_con_alargue',
-      'comienzo_alargue',
-      'termino_segundo_tiempo',
-      'comienzo_segundo_tiempo',
-      'termino_primer_tiempo',
-      'comienzo_primer_tiempo',
-    ]);
+    await eventually(
+      () => clockPills(page),
+      [
+        'termino_partido_con_alargue',
+        'comienzo_alargue',
+        'termino_segundo_tiempo',
+        'comienzo_segundo_tiempo',
+        'termino_primer_tiempo',
+        'comienzo_primer_tiempo',
+      ],
+    );
 
     // Undoing the finish returns to paused extra time, and the game is in play again.
     await byTestId(page, 'GameHome.undo').click();
@@ -94,13 +97,16 @@ describe('the live match in a browser', () => {
     await eventually(() => stateButtons(page), ['termino_partido_con_alargue', 'reanudacion_alargue']);
     expect(await title(page)).toBe('En alargue');
     await eventually(estado, 'I');
-    await eventually(() => clockPills(page), [
-      'comienzo_alargue',
-      'termino_segundo_tiempo',
-      'comienzo_segundo_tiempo',
-      'termino_primer_tiempo',
-      'comienzo_primer_tiempo',
-    ]);
+    await eventually(
+      () => clockPills(page),
+      [
+        'comienzo_alargue',
+        'termino_segundo_tiempo',
+        'comienzo_segundo_tiempo',
+        'termino_primer_tiempo',
+        'comienzo_primer_tiempo',
+      ],
+    );
 
     // A reload reads the log again: the same state, the clock where it was paused.
     await page.reload();
@@ -140,9 +146,35 @@ describe('the live match in a browser', () => {
     const kickOff = Date.now() - 5 * 60_000;
     const sides = { is_mine: true, is_local: true, visiting_points: 0 };
     await openSeededMatch(road, ({ pumas }) => [
-      { action_id: 'comienzo_primer_tiempo', time: kickOff, match_time: 0, is_mine: false, is_local: false, local_points: 0, visiting_points: 0 },
-      { action_id: 'try_premium', time: kickOff + 120_000, match_time: 120, team: pumas, convertion: true, team_variable: 'team', ...sides, local_points: 7 },
-      { action_id: 'tarjeta_premium', time: kickOff + 200_000, match_time: 200, team: pumas, player: { id: '99' }, card: 'amarilla', ...sides, local_points: 0 },
+      {
+        action_id: 'comienzo_primer_tiempo',
+        time: kickOff,
+        match_time: 0,
+        is_mine: false,
+        is_local: false,
+        local_points: 0,
+        visiting_points: 0,
+      },
+      {
+        action_id: 'try_premium',
+        time: kickOff + 120_000,
+        match_time: 120,
+        team: pumas,
+        convertion: true,
+        team_variable: 'team',
+        ...sides,
+        local_points: 7,
+      },
+      {
+        action_id: 'tarjeta_premium',
+        time: kickOff + 200_000,
+        match_time: 200,
+        team: pumas,
+        player: { id: '99' },
+        card: 'amarilla',
+        ...sides,
+        local_points: 0,
+      },
     ]);
     await eventually(() => stateButtons(page), ['pausa_primer_tiempo']);
     expect(await title(page)).toBe('1er tiempo');

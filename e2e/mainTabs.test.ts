@@ -12,7 +12,10 @@ function shownScreen(page: Page): Promise<string | null> {
     const frame = document.querySelector('[data-testid="MainTabsNavigator"]')?.getBoundingClientRect();
     if (!frame) return null;
     const top = document.elementFromPoint(frame.x + frame.width / 2, frame.y + frame.height / 2);
-    return top?.closest('[data-testid="Notifications"], [data-testid="Teams"], [data-testid="Config"]')?.getAttribute('data-testid') ?? null;
+    return (
+      top?.closest('[data-testid="Notifications"], [data-testid="Teams"], [data-testid="Config"]')?.getAttribute('data-testid') ??
+      null
+    );
   });
 }
 

@@ -113,10 +113,13 @@ describe('teams and fixtures in a browser', () => {
     expect((await stored.teams()).map((team) => team.nombre)).toEqual(['Pumas', 'Tigres']);
     await byTestId(page, 'Teams.sort').click();
     await eventually(() => pressed(page, 'Teams.sort'), 'false');
-    await eventually(async () => (await stored.teams()).map((team) => [team.nombre, team.orden]), [
-      ['Tigres', '0'],
-      ['Pumas', '1'],
-    ]);
+    await eventually(
+      async () => (await stored.teams()).map((team) => [team.nombre, team.orden]),
+      [
+        ['Tigres', '0'],
+        ['Pumas', '1'],
+      ],
+    );
     // The order's edits change nothing else of a team.
     expect(await stored.team('Pumas')).toMatchObject({
       division: 'Primera',
@@ -131,7 +134,9 @@ describe('teams and fixtures in a browser', () => {
     await byTestId(page, 'Teams.row.Pumas').click();
     await byTestId(page, 'TeamTabsNavigator').waitFor();
     await byTestId(page, 'Games').waitFor();
-    expect(await byTestId(page, 'TeamTabsNavigator').locator(SELECTED_AREA_TAB).getAttribute('data-testid')).toBe('SLBottomTabs.Games');
+    expect(await byTestId(page, 'TeamTabsNavigator').locator(SELECTED_AREA_TAB).getAttribute('data-testid')).toBe(
+      'SLBottomTabs.Games',
+    );
     await eventually(() => tabLabel(page, 0), 'Por jugar (0)');
     // The empty list's hint and the arrow pointing at the add button each keep their own place.
     await byTestId(page, 'SLTeamList.emptyText.0').waitFor();
@@ -192,7 +197,11 @@ describe('teams and fixtures in a browser', () => {
     await inTab(page, 0, card).waitFor();
     await page.screenshot({ path: artifact('teams-games.png') });
     await expectAccessible(page, 'games list');
-    expect([await tabLabel(page, 0), await tabLabel(page, 1), await tabLabel(page, 2)]).toEqual(['Por jugar (1)', 'Jugados (0)', 'Todos (1)']);
+    expect([await tabLabel(page, 0), await tabLabel(page, 1), await tabLabel(page, 2)]).toEqual([
+      'Por jugar (1)',
+      'Jugados (0)',
+      'Todos (1)',
+    ]);
     expect(await cardTexts(inTab(page, 0, card))).toEqual({
       date: '15/03/30',
       tournament: 'Apertura',
@@ -290,7 +299,10 @@ describe('teams and fixtures in a browser', () => {
     await byTestId(page, 'AddGame.date.picker.confirm').click();
     await byTestId(page, 'AddGame.save').click();
     await byTestId(page, 'AddGame').waitFor({ state: 'detached' });
-    await eventually(async () => (await stored.games(pumasId)).find((entry) => entry.id === game.id), { ...game, fecha: '2030-04-02' });
+    await eventually(async () => (await stored.games(pumasId)).find((entry) => entry.id === game.id), {
+      ...game,
+      fecha: '2030-04-02',
+    });
     await eventually(() => inTab(page, 2, `${card}.date`).innerText(), '02/04/30');
     expect((await stored.teams()).length).toBe(3);
     expect(await stored.tournaments()).toHaveLength(1);
@@ -323,10 +335,14 @@ describe('teams and fixtures in a browser', () => {
       .prepare('INSERT INTO seguimientos (equipos_id, usuarios_id, email, nivel, created_at) VALUES (?, ?, ?, 1, ?)')
       .run(seeded.teams.halcones, usuario, 'device@example.com', Date.now());
     for (const nombre of ['Pumas', 'Osos']) {
-      expect(await api.post('add_equipo', { usuario, nombre, division: 'Primera', temporada: '2024', clubes_id: 2 })).toMatchObject({ nombre });
+      expect(
+        await api.post('add_equipo', { usuario, nombre, division: 'Primera', temporada: '2024', clubes_id: 2 }),
+      ).toMatchObject({ nombre });
     }
     const osos = await stored.team('Osos');
-    expect(await api.post('edit_equipo', { usuario, equipo_id: String(osos.id), archivado: '1' })).toMatchObject({ nombre: 'Osos' });
+    expect(await api.post('edit_equipo', { usuario, equipo_id: String(osos.id), archivado: '1' })).toMatchObject({
+      nombre: 'Osos',
+    });
     expect(await stored.team('Osos')).toMatchObject({ archivado: '1', division: 'Primera' });
 
     // The lists are read again when the tab comes back into view.

@@ -8,9 +8,7 @@ const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
 
 /** The brand's colours as axe writes them (lower-case #rrggbb); their pairings are fixed by the designs. */
 const BRAND_COLOURS = new Set(
-  (Object.values(palette) as string[])
-    .filter((value) => /^#[0-9a-f]{6}$/i.test(value))
-    .map((value) => value.toLowerCase()),
+  (Object.values(palette) as string[]).filter((value) => /^#[0-9a-f]{6}$/i.test(value)).map((value) => value.toLowerCase()),
 );
 BRAND_COLOURS.add('#ffffff');
 
@@ -28,7 +26,9 @@ export function blockingViolations(violations: readonly Result[]): Result[] {
   return violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) =>
-      violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !isBrandContrast(node)) } : violation,
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !isBrandContrast(node)) }
+        : violation,
     )
     .filter((violation) => violation.nodes.length > 0);
 }

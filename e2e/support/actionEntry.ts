@@ -21,7 +21,8 @@ export async function call(standIn: StandIn, method: string, fields: Record<stri
     body: new URLSearchParams({ method, token: standIn.token, ...fields }).toString(),
   });
   const reply: unknown = await response.json();
-  if (!isRecord(reply) || reply.message !== 'Success' || !isRecord(reply.data)) throw new Error(`${method} refused: ${JSON.stringify(reply)}`);
+  if (!isRecord(reply) || reply.message !== 'Success' || !isRecord(reply.data))
+    throw new Error(`${method} refused: ${JSON.stringify(reply)}`);
   return reply.data;
 }
 
@@ -37,7 +38,23 @@ export async function seed(standIn: StandIn, plan: SeedRequest): Promise<SeedRes
 }
 
 const SIDE_SIZE = 15;
-const SURNAMES = ['Pérez', 'Gómez', 'Díaz', 'Ruiz', 'Sosa', 'Vera', 'Ríos', 'Paz', 'Luna', 'Rey', 'Soto', 'Mora', 'Gil', 'Cruz', 'Ortiz'];
+const SURNAMES = [
+  'Pérez',
+  'Gómez',
+  'Díaz',
+  'Ruiz',
+  'Sosa',
+  'Vera',
+  'Ríos',
+  'Paz',
+  'Luna',
+  'Rey',
+  'Soto',
+  'Mora',
+  'Gil',
+  'Cruz',
+  'Ortiz',
+];
 
 /** Fifteen starters of a side, shirt number = slot, each known by the key `<team>.<slot>`. */
 function startingSide(team: string, first: string): Pick<SeedRequest, 'players' | 'lineups'> {
@@ -84,7 +101,9 @@ export async function seedMatchWithLineups(standIn: StandIn, plan: MatchPlan = {
   const gameId = seeded.games.match;
   const teams = await call(standIn, 'get_equipos', { usuario });
   const named = (nombre: string) => {
-    const found = Array.isArray(teams.equipos) ? teams.equipos.find((entry) => isRecord(entry) && entry.nombre === nombre) : undefined;
+    const found = Array.isArray(teams.equipos)
+      ? teams.equipos.find((entry) => isRecord(entry) && entry.nombre === nombre)
+      : undefined;
     if (!isRecord(found)) throw new Error(`No ${nombre} in ${JSON.stringify(teams)}`);
     return found;
   };
@@ -94,12 +113,21 @@ export async function seedMatchWithLineups(standIn: StandIn, plan: MatchPlan = {
   return { usuario, gameId, pumas: named('Pumas'), tigres: named('Tigres'), game, players: seeded.players };
 }
 
-export type RecordedRow = { id: number; action_id: string; local_points: number; visiting_points: number; summary: string; log: Wire };
+export type RecordedRow = {
+  id: number;
+  action_id: string;
+  local_points: number;
+  visiting_points: number;
+  summary: string;
+  log: Wire;
+};
 
 /** The game's log as the stand-in holds it, oldest first. */
 export function recordedRows(standIn: StandIn, gameId: string): RecordedRow[] {
   const rows = standIn.db
-    .prepare('SELECT id, action_id, local_points, visiting_points, summary, log FROM acciones_partido WHERE partidos_id = ? ORDER BY id')
+    .prepare(
+      'SELECT id, action_id, local_points, visiting_points, summary, log FROM acciones_partido WHERE partidos_id = ? ORDER BY id',
+    )
     .all(gameId) as (Omit<RecordedRow, 'log'> & { log: string })[];
   return rows.map((row) => ({ ...row, log: JSON.parse(row.log) as Wire }));
 }

@@ -8,7 +8,6 @@ import type { StandIn } from '../../server/test/standIn';
 import { byTestId } from './browser';
 import type { Wire } from './storedApp';
 
-
 function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
@@ -126,7 +125,9 @@ export const onScreen = (target: Locator) =>
 export const shownCards = (page: Page, place: number) =>
   byTestId(page, `SLTeamList.list.${place}`)
     .locator('[data-testid^="GameItem."]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^GameItem\.\d+$/.test(id)));
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^GameItem\.\d+$/.test(id)),
+    );
 
 /** What a game card shows, part by part. */
 export async function cardTexts(card: Locator) {

@@ -17,8 +17,6 @@ const TRY_POINTS = 7;
 // 4 is the figure's own setting; other rates only help tell the page's work from the rest.
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
 
-
-
 // In the page: the moment "Guardar" is clicked, noted before the app's own handler runs, and
 // when the recording call went out and its reply was read, to tell where the time goes.
 const PROBE = `
@@ -75,7 +73,14 @@ async function frameAfterSave(page: Page, rows: number, score: string): Promise<
 async function openPage(standIn: StandIn, match: SeededMatch) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(PROBE);
@@ -157,9 +162,15 @@ async function main() {
     const show = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
     const part = (name: keyof SaveTimes) => median(figures.map((figure) => figure[name])).toFixed(0);
     const totals = figures.map((figure) => figure.total);
-    console.log(`"Guardar" to the try's card with the new score (ms, CPU ${CPU_RATE}x): median ${median(totals).toFixed(0)} of [${show(totals)}]; target 150`);
-    console.log(`  to the card confirmed by the service: median ${part('confirmed')}; to the header's score read from the service: ${part('header')}`);
-    console.log(`  (medians) press to the call sent ${part('toSent')}, the call as the page sees it ${part('call')}, reply to confirmed ${part('toDrawn')}`);
+    console.log(
+      `"Guardar" to the try's card with the new score (ms, CPU ${CPU_RATE}x): median ${median(totals).toFixed(0)} of [${show(totals)}]; target 150`,
+    );
+    console.log(
+      `  to the card confirmed by the service: median ${part('confirmed')}; to the header's score read from the service: ${part('header')}`,
+    );
+    console.log(
+      `  (medians) press to the call sent ${part('toSent')}, the call as the page sees it ${part('call')}, reply to confirmed ${part('toDrawn')}`,
+    );
     console.log(
       `converted try with scorer and kicker: ${entry.taps} taps (grid, steps, "Guardar") for ${entry.steps} visible steps; floor ${entry.steps + 2}`,
     );

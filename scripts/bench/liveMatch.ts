@@ -61,12 +61,17 @@ async function frameAfterReply(page: Page, method: string, condition: string): P
 
 const count = (prefix: string) => `document.querySelectorAll('[data-testid^="${prefix}"]').length`;
 
-
-
 async function openPage(stored: StoredApp) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(PROBE);
@@ -89,7 +94,8 @@ async function clockActionRuns(standIn: StandIn): Promise<number[]> {
   await openTimeline(page, standIn);
   // Start, then pause and resume in turn: every press is one clock action.
   const presses = ['comienzo_primer_tiempo'];
-  for (let i = 0; presses.length < RUNS + 1; i += 1) presses.push(i % 2 === 0 ? 'pausa_primer_tiempo' : 'reanudacion_primer_tiempo');
+  for (let i = 0; presses.length < RUNS + 1; i += 1)
+    presses.push(i % 2 === 0 ? 'pausa_primer_tiempo' : 'reanudacion_primer_tiempo');
   const figures: number[] = [];
   for (const [index, action] of presses.entries()) {
     const next = presses[index + 1];
@@ -141,7 +147,9 @@ async function main() {
     const load = await logLoadRuns(standIn);
     const show = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
     console.log(`clock action, reply to drawn (ms): median ${median(press).toFixed(0)} of [${show(press)}]; target 100`);
-    console.log(`${LOG_SIZE}-action log, reply to restored and drawn (ms): median ${median(load).toFixed(0)} of [${show(load)}]; target 500`);
+    console.log(
+      `${LOG_SIZE}-action log, reply to restored and drawn (ms): median ${median(load).toFixed(0)} of [${show(load)}]; target 500`,
+    );
   } finally {
     await standIn.close();
   }

@@ -83,12 +83,18 @@ const BARE_PACKAGES = [
 function buildBareStack(folder: string): string {
   const own = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
   const dependencies = Object.fromEntries(BARE_PACKAGES.map((name) => [name, own.dependencies[name]]));
-  writeFileSync(path.join(folder, 'package.json'), JSON.stringify({ name: 'bare-stack', private: true, main: 'index.js', dependencies }, null, 2));
+  writeFileSync(
+    path.join(folder, 'package.json'),
+    JSON.stringify({ name: 'bare-stack', private: true, main: 'index.js', dependencies }, null, 2),
+  );
   writeFileSync(
     path.join(folder, 'app.json'),
     JSON.stringify({ expo: { name: 'bare-stack', slug: 'bare-stack', web: { bundler: 'metro', output: 'single' } } }, null, 2),
   );
-  writeFileSync(path.join(folder, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    path.join(folder, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   // Metro follows the link but watches only what it is told to.
   writeFileSync(
     path.join(folder, 'metro.config.js'),
@@ -98,11 +104,15 @@ function buildBareStack(folder: string): string {
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(folder, 'node_modules'), 'dir');
   const dist = path.join(folder, 'dist');
   console.log('Building the bare stack ...');
-  const result = spawnSync(path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: folder,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  const result = spawnSync(
+    path.join(ROOT, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', dist, '--clear'],
+    {
+      cwd: folder,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (result.status !== 0) throw new Error('The bare stack did not build');
   return dist;
 }
@@ -152,7 +162,8 @@ const firstFrameProbe = (condition: string) => `
   requestAnimationFrame(tick);
 `;
 
-const shows = (selector: string) => `(() => { const node = document.querySelector(${JSON.stringify(selector)}); return node !== null && node.getBoundingClientRect().height > 0; })()`;
+const shows = (selector: string) =>
+  `(() => { const node = document.querySelector(${JSON.stringify(selector)}); return node !== null && node.getBoundingClientRect().height > 0; })()`;
 
 type Load = { ms: number; scripts: string[] };
 
@@ -178,7 +189,11 @@ async function loadOnce(app: App, screen: Screen): Promise<Load> {
 
 /** A coach with ten teams, and the app as it stands on a returning phone: on the main tabs. */
 async function seedReturningCoach(standIn: StandIn): Promise<StoredApp> {
-  const teams = Array.from({ length: TEAMS }, (_, index) => ({ key: `team${index}`, owner: 'coach', nombre: `Equipo ${index + 1}` }));
+  const teams = Array.from({ length: TEAMS }, (_, index) => ({
+    key: `team${index}`,
+    owner: 'coach',
+    nombre: `Equipo ${index + 1}`,
+  }));
   const seeded = await seedStandIn(standIn, { users: [{ key: 'coach', nombre: 'Ana', apellido: 'Pérez' }], teams });
   const usuario = seeded.users.coach;
   const listed = (await callStandIn(standIn, { method: 'get_equipos', usuario })).equipos as Wire[];
@@ -206,8 +221,15 @@ async function main() {
     ];
     const returning = await seedReturningCoach(sidelogServer);
     const screens: Screen[] = [
-      { label: 'onboarding, fresh profile', drawn: (app) => (app.name === 'bare' ? shows('[data-testid="Bare"]') : shows('[data-testid="OnBoarding"]')) },
-      { label: `teams tab, returning profile (${TEAMS} teams)`, drawn: (app) => (app.name === 'bare' ? shows('[data-testid="Bare"]') : teamRows), stored: returning },
+      {
+        label: 'onboarding, fresh profile',
+        drawn: (app) => (app.name === 'bare' ? shows('[data-testid="Bare"]') : shows('[data-testid="OnBoarding"]')),
+      },
+      {
+        label: `teams tab, returning profile (${TEAMS} teams)`,
+        drawn: (app) => (app.name === 'bare' ? shows('[data-testid="Bare"]') : teamRows),
+        stored: returning,
+      },
     ];
 
     const times = new Map<string, number[]>();
@@ -220,13 +242,20 @@ async function main() {
           const load = await loadOnce(app, screen);
           const key = `${screen.label}|${app.name}`;
           times.set(key, [...(times.get(key) ?? []), load.ms]);
-          if (screen === screens[0]) startScripts.set(app.name, new Set([...(startScripts.get(app.name) ?? []), ...load.scripts]));
+          if (screen === screens[0])
+            startScripts.set(app.name, new Set([...(startScripts.get(app.name) ?? []), ...load.scripts]));
         }
       }
       process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
     }
 
-    const row = (cells: readonly string[]) => console.log(`${cells[0].padEnd(44)}${cells.slice(1).map((cell) => cell.padStart(9)).join('')}`);
+    const row = (cells: readonly string[]) =>
+      console.log(
+        `${cells[0].padEnd(44)}${cells
+          .slice(1)
+          .map((cell) => cell.padStart(9))
+          .join('')}`,
+      );
     console.log(`\nFirst screen: ${ROUNDS} interleaved rounds at ${CPU_RATE}x CPU, fresh profile, cache off (ms)`);
     row(['', 'sidelog', 'bare', 'ratio']);
     for (const screen of screens) {
@@ -246,7 +275,9 @@ async function main() {
         `Start-up JavaScript, ${app.name}: ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip, ${kib(sizes.brotli)} brotli (${files.length} files); whole web build ${(wholeBuild(app.dist) / 1024 / 1024).toFixed(2)} MiB`,
       );
     }
-    console.log(`Start-up JavaScript ratio, gzip: ${(js.sidelog.gzip / js.bare.gzip).toFixed(2)}; target 1.5. Whole sidelog build: target 2.5 MB`);
+    console.log(
+      `Start-up JavaScript ratio, gzip: ${(js.sidelog.gzip / js.bare.gzip).toFixed(2)}; target 1.5. Whole sidelog build: target 2.5 MB`,
+    );
   } finally {
     await sidelogServer?.close();
     await bareServer?.close();

@@ -53,7 +53,19 @@ const LINEUP: LineupPlayer[] = SQUAD.map((row) => ({
 
 const playerRecord = (team: number, n: number) => {
   const row = SQUAD.find((candidate) => candidate.id === String(team * 100 + (n % 23) + 1)) as SquadPlayer;
-  return { ...row, equipo_id: String(team), dni: '30111222', fecha_nacimiento: '2000-05-04', email: 'jugador@example.com', movil: '555', apodo: '', altura: '1.80', peso: '90.00', nota: '', position: row.posiciones_id };
+  return {
+    ...row,
+    equipo_id: String(team),
+    dni: '30111222',
+    fecha_nacimiento: '2000-05-04',
+    email: 'jugador@example.com',
+    movil: '555',
+    apodo: '',
+    altura: '1.80',
+    peso: '90.00',
+    nota: '',
+    position: row.posiciones_id,
+  };
 };
 
 const point = (n: number) => ({ x: ((n * 37) % 100) / 100, y: ((n * 53) % 100) / 100 });
@@ -62,37 +74,133 @@ const point = (n: number) => ({ x: ((n * 37) % 100) / 100, y: ((n * 53) % 100) /
 function action(n: number): Record<string, unknown> {
   const by = n % 2 === 0 ? MINE : RIVAL;
   const other = by === MINE ? RIVAL : MINE;
-  const common = { time: 1_000_000 + n, match_time: n * 10, is_mine: by === MINE, is_local: by === MINE, local_points: 0, visiting_points: 0, summary: 'Acción', won: '1' };
+  const common = {
+    time: 1_000_000 + n,
+    match_time: n * 10,
+    is_mine: by === MINE,
+    is_local: by === MINE,
+    local_points: 0,
+    visiting_points: 0,
+    summary: 'Acción',
+    won: '1',
+  };
   switch (n % 12) {
     case 0:
-      return { ...common, action_id: 'line', team_author: teamRecord(by), player_author: playerRecord(by, 2), resolution: 'ganada', team_winner: teamRecord(n % 3 ? by : other), player_winner: playerRecord(by, 4), alignment: '5', sector: '2', location: point(n) };
+      return {
+        ...common,
+        action_id: 'line',
+        team_author: teamRecord(by),
+        player_author: playerRecord(by, 2),
+        resolution: 'ganada',
+        team_winner: teamRecord(n % 3 ? by : other),
+        player_winner: playerRecord(by, 4),
+        alignment: '5',
+        sector: '2',
+        location: point(n),
+      };
     case 1:
-      return { ...common, action_id: 'scrum', team_author: teamRecord(by), resolution: n % 5 ? 'ganada' : 'penal', team_winner: teamRecord(by), team_penal: teamRecord(other), motive: 'derrumbe_scrum', location: point(n) };
+      return {
+        ...common,
+        action_id: 'scrum',
+        team_author: teamRecord(by),
+        resolution: n % 5 ? 'ganada' : 'penal',
+        team_winner: teamRecord(by),
+        team_penal: teamRecord(other),
+        motive: 'derrumbe_scrum',
+        location: point(n),
+      };
     case 2:
-      return { ...common, action_id: 'salida', team_author: teamRecord(by), player_author: playerRecord(by, 10), resolution: 'ganada', team_receptor: teamRecord(other), player_receptor: playerRecord(other, 5), reception_position: point(n) };
+      return {
+        ...common,
+        action_id: 'salida',
+        team_author: teamRecord(by),
+        player_author: playerRecord(by, 10),
+        resolution: 'ganada',
+        team_receptor: teamRecord(other),
+        player_receptor: playerRecord(other, 5),
+        reception_position: point(n),
+      };
     case 3:
-      return { ...common, action_id: 'kick', team: teamRecord(by), player: playerRecord(by, 9), resolution: 'kick_corto', kick_receptor_kick_corto: playerRecord(MINE, 14) };
+      return {
+        ...common,
+        action_id: 'kick',
+        team: teamRecord(by),
+        player: playerRecord(by, 9),
+        resolution: 'kick_corto',
+        kick_receptor_kick_corto: playerRecord(MINE, 14),
+      };
     case 4:
-      return { ...common, action_id: 'cambio_posesion', team_winner: teamRecord(by), player_winner: playerRecord(by, 7), player_looser: playerRecord(MINE, 12), motivo: 'robada' };
+      return {
+        ...common,
+        action_id: 'cambio_posesion',
+        team_winner: teamRecord(by),
+        player_winner: playerRecord(by, 7),
+        player_looser: playerRecord(MINE, 12),
+        motivo: 'robada',
+      };
     case 5:
-      return { ...common, action_id: 'infraccion', team_author: teamRecord(by), infraction: 'penal', formation: 'ruck', motive: 'retener_pelota', player_penal: playerRecord(by, 3), player_penal_rival: playerRecord(MINE, 6) };
+      return {
+        ...common,
+        action_id: 'infraccion',
+        team_author: teamRecord(by),
+        infraction: 'penal',
+        formation: 'ruck',
+        motive: 'retener_pelota',
+        player_penal: playerRecord(by, 3),
+        player_penal_rival: playerRecord(MINE, 6),
+      };
     case 6:
       return {
         ...common,
         action_id: 'destreza',
         skill: 'tackle',
-        players_authors: [1, 2, 3].map((k) => ({ errado: k === 2, position: { id: k, label: String(k), player: playerRecord(MINE, n + k) } })),
+        players_authors: [1, 2, 3].map((k) => ({
+          errado: k === 2,
+          position: { id: k, label: String(k), player: playerRecord(MINE, n + k) },
+        })),
       };
     case 7:
       return { ...common, action_id: 'destreza', skill: 'quiebre', player_author: playerRecord(MINE, n) };
     case 8:
-      return { ...common, action_id: 'try_premium', team: teamRecord(by), origin: 'line', player: playerRecord(by, 11), kicker: playerRecord(by, 10), convertion: n % 3 === 0, location: point(n) };
+      return {
+        ...common,
+        action_id: 'try_premium',
+        team: teamRecord(by),
+        origin: 'line',
+        player: playerRecord(by, 11),
+        kicker: playerRecord(by, 10),
+        convertion: n % 3 === 0,
+        location: point(n),
+      };
     case 9:
-      return { ...common, action_id: 'penal_premium', team: teamRecord(by), player: playerRecord(by, 10), convertion: true, location: point(n) };
+      return {
+        ...common,
+        action_id: 'penal_premium',
+        team: teamRecord(by),
+        player: playerRecord(by, 10),
+        convertion: true,
+        location: point(n),
+      };
     case 10:
-      return { ...common, action_id: n % 48 === 10 ? 'tarjeta_premium' : 'salida22', team: teamRecord(by), card: 'amarilla', player: playerRecord(by, 1), team_author: teamRecord(by), resolution: 'ganada', team_winner: teamRecord(by), reception_location: point(n) };
+      return {
+        ...common,
+        action_id: n % 48 === 10 ? 'tarjeta_premium' : 'salida22',
+        team: teamRecord(by),
+        card: 'amarilla',
+        player: playerRecord(by, 1),
+        team_author: teamRecord(by),
+        resolution: 'ganada',
+        team_winner: teamRecord(by),
+        reception_location: point(n),
+      };
     default:
-      return { ...common, action_id: 'cambio', team: teamRecord(by), player_leaving: playerRecord(by, n), player_entring: playerRecord(by, n + 15) };
+      return {
+        ...common,
+        action_id: 'cambio',
+        team: teamRecord(by),
+        player_leaving: playerRecord(by, n),
+        player_entring: playerRecord(by, n + 15),
+      };
   }
 }
 
@@ -153,7 +261,14 @@ function season(games: number, texts: readonly string[]): Season {
   const played = Array.from({ length: games }, (_, i) => game(games - i));
   const lineups = played.flatMap((entry) => LINEUP.map((row) => ({ ...row, partidos_id: entry.id })));
   // Each game's projections are parsed when its turn comes, as the store does.
-  return { games: played, facts: () => factsOf(texts), lineups, overrides: [], squads: SQUAD, teams: [{ id: RIVAL, nombre: 'Tigres', rival: '1' }] };
+  return {
+    games: played,
+    facts: () => factsOf(texts),
+    lineups,
+    overrides: [],
+    squads: SQUAD,
+    teams: [{ id: RIVAL, nombre: 'Tigres', rival: '1' }],
+  };
 }
 
 function teamEngine(games: number, texts: readonly string[]): void {
@@ -172,7 +287,13 @@ async function throughStandIn(): Promise<void> {
           { key: 'pumas', owner: 'coach', nombre: 'Pumas' },
           { key: 'tigres', owner: 'coach', nombre: 'Tigres', rival: true },
         ],
-        games: Array.from({ length: 50 }, (_, i) => ({ key: `g${i}`, local: 'pumas', visitante: 'tigres', fecha: game(i + 1).fecha, estado: 'F' })),
+        games: Array.from({ length: 50 }, (_, i) => ({
+          key: `g${i}`,
+          local: 'pumas',
+          visitante: 'tigres',
+          fecha: game(i + 1).fecha,
+          estado: 'F',
+        })),
       }),
     });
     const reply = (await seeded.json()) as { message: string; data: Record<'users' | 'teams' | 'games', Record<string, string>> };
@@ -181,19 +302,26 @@ async function throughStandIn(): Promise<void> {
     const mine = ids.teams.pumas;
     const rival = ids.teams.tigres;
     // The generated logs name teams 10 and 20; the stored ones name the seeded teams.
-    const stored = logsOf(400).map((log) => log.replaceAll('"id":"10"', `"id":"${mine}"`).replaceAll('"id":"20"', `"id":"${rival}"`));
+    const stored = logsOf(400).map((log) =>
+      log.replaceAll('"id":"10"', `"id":"${mine}"`).replaceAll('"id":"20"', `"id":"${rival}"`),
+    );
     const insert = standIn.db.prepare(
       'INSERT INTO acciones_partido (partidos_id, usuarios_id, log, action_id, time, created_at) VALUES (?, ?, ?, ?, ?, 0)',
     );
     standIn.db.transaction(() => {
       for (const gameId of Object.values(ids.games)) {
-        stored.forEach((log, n) => insert.run(Number(gameId), Number(ids.users.coach), log, (JSON.parse(log) as { action_id: string }).action_id, n));
+        stored.forEach((log, n) =>
+          insert.run(Number(gameId), Number(ids.users.coach), log, (JSON.parse(log) as { action_id: string }).action_id, n),
+        );
       }
     })();
     const get = async (query: Record<string, string>) => {
-      const response = await fetch(`${standIn.url}${ENTRY_PATH}?${new URLSearchParams({ ...query, rand: String(Math.random()) })}`);
+      const response = await fetch(
+        `${standIn.url}${ENTRY_PATH}?${new URLSearchParams({ ...query, rand: String(Math.random()) })}`,
+      );
       const body = (await response.json()) as unknown;
-      if (typeof body !== 'object' || body === null || 'message' in body) throw new Error(`read refused: ${JSON.stringify(body)}`);
+      if (typeof body !== 'object' || body === null || 'message' in body)
+        throw new Error(`read refused: ${JSON.stringify(body)}`);
     };
     const timed = async (query: Record<string, string>) => {
       for (let i = 0; i < 3; i++) await get(query);
@@ -206,7 +334,9 @@ async function throughStandIn(): Promise<void> {
       return times.sort((a, b) => a - b)[Math.floor(times.length / 2)];
     };
     console.log('\nThrough the stand-in (HTTP on loopback, temporary database):');
-    console.log(`  match of 400 actions     ${fmt(await timed({ method: 'procesar_estadisticas_partido', partido_id: ids.games.g0 }))}`);
+    console.log(
+      `  match of 400 actions     ${fmt(await timed({ method: 'procesar_estadisticas_partido', partido_id: ids.games.g0 }))}`,
+    );
     console.log(`  team over 50 × 400       ${fmt(await timed({ method: 'procesar_estadisticas_partido', equipo: mine }))}`);
   } finally {
     await standIn.close();
@@ -223,12 +353,16 @@ async function main(): Promise<void> {
     const texts = storedFactsOf(count);
     const ms = median(() => matchEngine(texts));
     match.push([count, ms]);
-    console.log(`  match of ${String(count).padStart(3)} actions     ${fmt(ms)}   ${(ms / count * 1000).toFixed(1)} µs/action${count === 400 ? (ms < 20 ? '   (goal < 20 ms: met)' : '   (goal < 20 ms: MISSED)') : ''}`);
+    console.log(
+      `  match of ${String(count).padStart(3)} actions     ${fmt(ms)}   ${((ms / count) * 1000).toFixed(1)} µs/action${count === 400 ? (ms < 20 ? '   (goal < 20 ms: met)' : '   (goal < 20 ms: MISSED)') : ''}`,
+    );
   }
   const texts = storedFactsOf(400);
   for (const games of [10, 25, 50]) {
     const ms = median(() => teamEngine(games, texts));
-    console.log(`  team over ${String(games).padStart(2)} × 400       ${fmt(ms)}   ${(ms / games).toFixed(2)} ms/game${games === 50 ? (ms < 200 ? '   (goal < 200 ms: met)' : '   (goal < 200 ms: MISSED)') : ''}`);
+    console.log(
+      `  team over ${String(games).padStart(2)} × 400       ${fmt(ms)}   ${(ms / games).toFixed(2)} ms/game${games === 50 ? (ms < 200 ? '   (goal < 200 ms: met)' : '   (goal < 200 ms: MISSED)') : ''}`,
+    );
   }
   const [first, last] = [match[0], match[match.length - 1]];
   console.log(`  growth 100 → 800 actions: ×${(last[1] / first[1]).toFixed(1)} for ×8 the actions`);

@@ -65,7 +65,10 @@ function attributesOf(tagText) {
 function rgb(hex) {
   const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex ?? '');
   if (!m) return null;
-  return `rgb(${m.slice(1).map((h) => parseInt(h, 16)).join(', ')})`;
+  return `rgb(${m
+    .slice(1)
+    .map((h) => parseInt(h, 16))
+    .join(', ')})`;
 }
 
 // The drawings are kept to what both the font and the selection can carry: one svg element
@@ -178,7 +181,9 @@ function checkGlyphList() {
     names.add(glyph.name);
     codes.add(glyph.code);
   }
-  const drawn = readdirSync(SVG_DIR).filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -4));
+  const drawn = readdirSync(SVG_DIR)
+    .filter((f) => f.endsWith('.svg'))
+    .map((f) => f.slice(0, -4));
   const unlisted = drawn.filter((name) => !names.has(name));
   if (unlisted.length) fail(`drawings without a code point: ${unlisted.join(', ')}`);
 }
@@ -194,9 +199,7 @@ function outputPaths(argv) {
 async function main() {
   const out = outputPaths(process.argv.slice(2));
   checkGlyphList();
-  const drawings = [...GLYPHS]
-    .sort((a, b) => a.code - b.code)
-    .map((glyph) => ({ glyph, drawing: readDrawing(glyph.name) }));
+  const drawings = [...GLYPHS].sort((a, b) => a.code - b.code).map((glyph) => ({ glyph, drawing: readDrawing(glyph.name) }));
 
   const svgFont = await buildSvgFont(drawings);
   const ttf = svg2ttf(svgFont, {
@@ -211,7 +214,9 @@ async function main() {
   mkdirSync(path.dirname(out.selection), { recursive: true });
   writeFileSync(out.font, Buffer.from(ttf.buffer));
   writeFileSync(out.selection, `${JSON.stringify(buildSelection(drawings), null, 2)}\n`);
-  console.log(`icons:build: ${drawings.length} glyphs → ${path.relative(process.cwd(), out.font)}, ${path.relative(process.cwd(), out.selection)}`);
+  console.log(
+    `icons:build: ${drawings.length} glyphs → ${path.relative(process.cwd(), out.font)}, ${path.relative(process.cwd(), out.selection)}`,
+  );
 }
 
 main().catch((error) => fail(error instanceof Error ? error.message : String(error)));

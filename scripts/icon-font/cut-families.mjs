@@ -53,7 +53,14 @@ function cutFont(file, codes) {
   const unicodes = codes.length ? codes.map((code) => `U+${code.toString(16).toUpperCase()}`).join(',') : '';
   const result = spawnSync(
     'pyftsubset',
-    [path.join(VENDOR, 'Fonts', file), `--unicodes=${unicodes}`, `--output-file=${out}`, '--no-hinting', '--desubroutinize', '--notdef-outline'],
+    [
+      path.join(VENDOR, 'Fonts', file),
+      `--unicodes=${unicodes}`,
+      `--output-file=${out}`,
+      '--no-hinting',
+      '--desubroutinize',
+      '--notdef-outline',
+    ],
     { encoding: 'utf8' },
   );
   if (result.error) fail(`pyftsubset did not run (${result.error.message}); install fonttools`);
@@ -62,7 +69,8 @@ function cutFont(file, codes) {
 
 function main() {
   const { families: drawn, unaccounted } = drawnGlyphs(ROOT);
-  if (unaccounted.length) fail(`icon uses whose glyph is not written out: ${unaccounted.join(', ')} (list them in drawnGlyphs.js)`);
+  if (unaccounted.length)
+    fail(`icon uses whose glyph is not written out: ${unaccounted.join(', ')} (list them in drawnGlyphs.js)`);
   const unknown = Object.keys(drawn).filter((family) => !FAMILIES[family]);
   if (unknown.length) fail(`families SLIcon does not draw: ${unknown.join(', ')}`);
 
@@ -78,14 +86,18 @@ function main() {
     glyphs[family] = Object.fromEntries(names.sort().map((name) => [name, installed[name]]));
     if (source.styles) {
       const styles = readVendor(source.styles);
-      fontAwesome5Styles = Object.fromEntries(Object.entries(styles).map(([style, list]) => [style, list.filter((name) => names.includes(name))]));
+      fontAwesome5Styles = Object.fromEntries(
+        Object.entries(styles).map(([style, list]) => [style, list.filter((name) => names.includes(name))]),
+      );
     }
     const codes = [...new Set(Object.values(glyphs[family]))].sort((a, b) => a - b);
     for (const font of source.fonts) cutFont(font, codes);
   }
   writeFileSync(MAPS_PATH, `${JSON.stringify({ glyphs, fontAwesome5Styles }, null, 2)}\n`);
   const count = Object.values(glyphs).reduce((total, map) => total + Object.keys(map).length, 0);
-  console.log(`icons:cut: ${count} glyphs in ${Object.keys(glyphs).length} families → ${path.relative(process.cwd(), MAPS_PATH)}, ${path.relative(process.cwd(), FONT_DIR)}`);
+  console.log(
+    `icons:cut: ${count} glyphs in ${Object.keys(glyphs).length} families → ${path.relative(process.cwd(), MAPS_PATH)}, ${path.relative(process.cwd(), FONT_DIR)}`,
+  );
 }
 
 main();

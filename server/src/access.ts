@@ -104,7 +104,8 @@ export function createAccess(db: Db) {
   // The same answer whether the team is missing or just not the caller's: ids are not probed this way.
   const noTeam = (userId: number, teamId: number) => new RefusalError('forbidden', `User ${userId} may not read team ${teamId}`);
 
-  const noGame = (userId: number, gameId: number) => new RefusalError('forbidden', `User ${userId} has no access to game ${gameId}`);
+  const noGame = (userId: number, gameId: number) =>
+    new RefusalError('forbidden', `User ${userId} has no access to game ${gameId}`);
 
   function mayChangeLog(game: GameRow, userId: number, actionId: string, change: LogChange): boolean {
     return game.usuarios_id === userId || collaboratorMay(games.allowedActions(game.id, userId), actionId, change);
@@ -255,7 +256,9 @@ export function createAccess(db: Db) {
     assertOwnsPlayer(userId: number, playerId: number, teamId?: number): PlayerRow {
       const player = players.playerById(playerId);
       const mine =
-        player && (teamId === undefined || player.equipos_id === teamId) && teamRelation(userId, player.equipos_id)?.kind === 'owner';
+        player &&
+        (teamId === undefined || player.equipos_id === teamId) &&
+        teamRelation(userId, player.equipos_id)?.kind === 'owner';
       if (!mine) throw new RefusalError('forbidden', `User ${userId} does not own player ${playerId}`);
       return player;
     },

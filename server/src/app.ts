@@ -132,11 +132,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.get(ACTIVATION_PATH, async (request, reply) => {
     const page = activate((request.query as Record<string, unknown>).code);
-    return reply
-      .code(page.statusCode)
-      .header('Cache-Control', 'no-store')
-      .type('text/plain; charset=utf-8')
-      .send(page.text);
+    return reply.code(page.statusCode).header('Cache-Control', 'no-store').type('text/plain; charset=utf-8').send(page.text);
   });
 
   registerAssets(app, { dataDir: service.dataDir, webRoot: options.webRoot });

@@ -101,7 +101,8 @@ function webShelf(webRoot: string): Shelf {
     serves: (pathname) => !isServicePath(pathname),
     typeOf: (file) => WEB_TYPES[extensionOf(file)] ?? 'application/octet-stream',
     // The page and any file without a hash are asked again, so a new build shows at the next load.
-    cacheControlOf: (file) => (HASHED_WEB_FILE.test(path.relative(root, file).split(path.sep).join('/')) ? IMMUTABLE : 'no-cache'),
+    cacheControlOf: (file) =>
+      HASHED_WEB_FILE.test(path.relative(root, file).split(path.sep).join('/')) ? IMMUTABLE : 'no-cache',
     index: WEB_INDEX,
   };
 }
@@ -158,7 +159,11 @@ export function registerAssets(app: FastifyInstance, options: { dataDir: string;
  * The web build's index page for a GET or HEAD that no file answered, so the app's own
  * deep links open it. Answers nothing when there is no build or the path is the service's.
  */
-export function sendWebIndex(request: FastifyRequest, reply: FastifyReply, webRoot: string | undefined): FastifyReply | undefined {
+export function sendWebIndex(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  webRoot: string | undefined,
+): FastifyReply | undefined {
   if (!webRoot || (request.method !== 'GET' && request.method !== 'HEAD')) return undefined;
   if (isServicePath(request.url.split('?')[0])) return undefined;
   const index = path.join(path.resolve(webRoot), WEB_INDEX);

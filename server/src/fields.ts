@@ -8,21 +8,24 @@ export type Fields = Readonly<Record<string, string>>;
 const ID_PATTERN = /^[1-9][0-9]{0,14}$/;
 
 /** A record id as the wire carries it (decimal text); an empty one never matches a row. */
-export const wireId = z
-  .string()
-  .trim()
-  .regex(ID_PATTERN, { message: 'expected a record id (decimal text)' })
-  .transform(Number);
+export const wireId = z.string().trim().regex(ID_PATTERN, { message: 'expected a record id (decimal text)' }).transform(Number);
 
 export const flag01 = z.enum(['0', '1']);
 
 /** Free text; absent stays absent. */
 export function text(max = 200) {
-  return z.string().trim().max(max, { message: `at most ${max} characters` });
+  return z
+    .string()
+    .trim()
+    .max(max, { message: `at most ${max} characters` });
 }
 
 export function requiredText(max = 200) {
-  return z.string().trim().min(1, { message: 'must not be empty' }).max(max, { message: `at most ${max} characters` });
+  return z
+    .string()
+    .trim()
+    .min(1, { message: 'must not be empty' })
+    .max(max, { message: `at most ${max} characters` });
 }
 
 export const email = z
@@ -33,10 +36,7 @@ export const email = z
   .pipe(z.email({ message: 'expected an e-mail address' }));
 
 /** Passwords are taken as typed: no trimming, so "a " and "a" differ as the user expects. */
-export const password = z
-  .string()
-  .min(1, { message: 'must not be empty' })
-  .max(200, { message: 'at most 200 characters' });
+export const password = z.string().min(1, { message: 'must not be empty' }).max(200, { message: 'at most 200 characters' });
 
 /** Text that is a JSON document (the match log, share levels ...), parsed with a size cap. */
 export function jsonText(max = 64 * 1024) {

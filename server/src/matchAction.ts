@@ -22,7 +22,11 @@ export const MAX_ACTION_POINTS = 7;
 
 const ACTION_ID = /^[a-z][a-z0-9_]{0,63}$/;
 
-const points = z.number().int().min(0).max(MAX_ACTION_POINTS, { message: `at most ${MAX_ACTION_POINTS} points` });
+const points = z
+  .number()
+  .int()
+  .min(0)
+  .max(MAX_ACTION_POINTS, { message: `at most ${MAX_ACTION_POINTS} points` });
 
 const recordedAction = z.looseObject({
   action_id: z.string().regex(ACTION_ID, { message: 'expected an action kind id' }),
@@ -161,7 +165,9 @@ function outcomeOf(step: CatalogStep, value: unknown): string | undefined {
 }
 
 function minuteOf(matchTime: unknown): string | undefined {
-  return typeof matchTime === 'number' && Number.isFinite(matchTime) && matchTime >= 0 ? `${Math.floor(matchTime / 60)}'` : undefined;
+  return typeof matchTime === 'number' && Number.isFinite(matchTime) && matchTime >= 0
+    ? `${Math.floor(matchTime / 60)}'`
+    : undefined;
 }
 
 export const SUMMARY_MAX_CHARS = 300;

@@ -68,7 +68,10 @@ export function requestPolicy(allowedOrigins: readonly string[] = []) {
 export type RequestPolicy = ReturnType<typeof requestPolicy>;
 
 function refuse(reply: FastifyReply, status: number, message: string) {
-  return reply.code(status).header('Cache-Control', 'no-store').send(envelope(refusal('forbidden', message)));
+  return reply
+    .code(status)
+    .header('Cache-Control', 'no-store')
+    .send(envelope(refusal('forbidden', message)));
 }
 
 /**

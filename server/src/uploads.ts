@@ -230,6 +230,9 @@ export async function removeUpload(dataDir: string, folder: UploadFolder, name: 
 }
 
 /** Removes the files of deleted records, folder by folder. */
-export async function removeUploads(dataDir: string, files: readonly (readonly [UploadFolder, readonly string[]])[]): Promise<void> {
+export async function removeUploads(
+  dataDir: string,
+  files: readonly (readonly [UploadFolder, readonly string[]])[],
+): Promise<void> {
   await Promise.all(files.flatMap(([folder, names]) => names.map((name) => removeUpload(dataDir, folder, name))));
 }

@@ -39,7 +39,13 @@ let people = 0;
 
 export function newPerson(overrides: Partial<SignUpForm> = {}): SignUpForm {
   people += 1;
-  return { email: `coach${people}@example.com`, password: `pw-${people}-Secret!`, nombre: 'Ana', apellido: 'Pérez', ...overrides };
+  return {
+    email: `coach${people}@example.com`,
+    password: `pw-${people}-Secret!`,
+    nombre: 'Ana',
+    apellido: 'Pérez',
+    ...overrides,
+  };
 }
 
 /** The link of the newest activation mail sent to an address. */

@@ -50,7 +50,11 @@ type RawReply = { status: number; headers: http.IncomingHttpHeaders; body: strin
  * A request whose path goes out exactly as written: fetch and the app's client resolve
  * dot segments before sending, so a climb never reaches the service through them.
  */
-function rawRequest(pathname: string, method = 'GET', headers: http.OutgoingHttpHeaders = {}): Promise<RawReply & { bytes: Buffer }> {
+function rawRequest(
+  pathname: string,
+  method = 'GET',
+  headers: http.OutgoingHttpHeaders = {},
+): Promise<RawReply & { bytes: Buffer }> {
   const { hostname, port } = new URL(standIn.url);
   return new Promise((resolve, reject) => {
     const request = http.request({ host: hostname, port, path: pathname, method, headers }, (response) => {
@@ -129,7 +133,13 @@ describe('whole files and parts', () => {
     ['the first bytes', 'bytes=0-3', 206, `bytes 0-3/${SIZE}`, FILES.mp4.subarray(0, 4)],
     ['the last bytes', 'bytes=-4', 206, `bytes ${SIZE - 4}-${SIZE - 1}/${SIZE}`, FILES.mp4.subarray(-4)],
     ['an open range', `bytes=${SIZE - 4}-`, 206, `bytes ${SIZE - 4}-${SIZE - 1}/${SIZE}`, FILES.mp4.subarray(-4)],
-    ['a range that runs past the end', `bytes=${SIZE - 4}-${SIZE + 50}`, 206, `bytes ${SIZE - 4}-${SIZE - 1}/${SIZE}`, FILES.mp4.subarray(-4)],
+    [
+      'a range that runs past the end',
+      `bytes=${SIZE - 4}-${SIZE + 50}`,
+      206,
+      `bytes ${SIZE - 4}-${SIZE - 1}/${SIZE}`,
+      FILES.mp4.subarray(-4),
+    ],
     ['a range past the end', `bytes=${SIZE}-`, 416, `bytes */${SIZE}`, Buffer.alloc(0)],
   ])('%s (%s) is answered %i with %s', async (_case, range, status, contentRange, bytes) => {
     const served = await fetch(`${standIn.url}${audios.route}${AUDIO}`, { headers: { range } });
@@ -171,7 +181,7 @@ describe('the web build', () => {
     expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 
-  test("only the web build is compressed: the action catalog, though large, goes out as it is", async () => {
+  test('only the web build is compressed: the action catalog, though large, goes out as it is', async () => {
     const reply = await rawRequest(`${CATALOG_ROUTE}actions_es.json`, 'GET', { 'accept-encoding': 'br, gzip' });
     expect(reply.status).toBe(200);
     expect(reply.bytes.length).toBeGreaterThan(10_000);

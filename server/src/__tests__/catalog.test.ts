@@ -25,7 +25,11 @@ const kick = (name: string) => ({
   forms: [
     {
       id: 'kick_resolucion',
-      selector: { type: 'OptionsSelector', variable: 'resolution', options: [[{ value: 'kick_largo', title: 'Kick largo' }], [{ title: 'no value' }]] },
+      selector: {
+        type: 'OptionsSelector',
+        variable: 'resolution',
+        options: [[{ value: 'kick_largo', title: 'Kick largo' }], [{ title: 'no value' }]],
+      },
     },
   ],
 });
@@ -37,7 +41,9 @@ describe('the catalog summaries are worded from', () => {
     const action = { action_id: 'kick', resolution: 'kick_largo', match_time: 125 };
 
     write(kick('Kick'), 1_000);
-    expect(catalog.kind('kick')?.steps.map((step) => step.options)).toEqual([[{ value: 'kick_largo', title: 'Kick largo', subtitle: undefined }]]);
+    expect(catalog.kind('kick')?.steps.map((step) => step.options)).toEqual([
+      [{ value: 'kick_largo', title: 'Kick largo', subtitle: undefined }],
+    ]);
     expect(catalog.kind('broken')).toBeUndefined();
     expect(actionSummary(action, catalog)).toBe("Kick - Kick largo - 2'");
 

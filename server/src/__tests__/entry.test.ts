@@ -43,16 +43,27 @@ describe('envelope', () => {
 
   test.each([
     ['a wrong token argument', () => api.post('add_usuario', DEVICE_FIELDS, 'not-the-token'), 'invalid_token'],
-    ['a token field that replaces the configured one', () => api.post('add_usuario', { ...DEVICE_FIELDS, token: 'x' }), 'invalid_token'],
+    [
+      'a token field that replaces the configured one',
+      () => api.post('add_usuario', { ...DEVICE_FIELDS, token: 'x' }),
+      'invalid_token',
+    ],
     ['a client without the service token', () => apiFor(standIn, '').post('add_usuario', DEVICE_FIELDS), 'invalid_token'],
     ['an unknown method', () => api.post('no_such_method', DEVICE_FIELDS), 'unknown_method'],
     ['a method name from the object prototype', () => api.post('constructor'), 'unknown_method'],
     ['missing fields', () => api.post('add_usuario', {}), 'invalid_fields'],
-    ['a field that is too long', () => api.post('login', { email: 'a@b.co', password: 'x', idioma: 'x'.repeat(40) }), 'invalid_fields'],
+    [
+      'a field that is too long',
+      () => api.post('login', { email: 'a@b.co', password: 'x', idioma: 'x'.repeat(40) }),
+      'invalid_fields',
+    ],
   ])('%s is refused as %s', async (_case, call, code) => {
     const result = await call();
     expect(result).toBeInstanceOf(ApiError);
-    expect(result).toMatchObject({ statusCode: expect.any(Number), errorMsg: { errorCode: code, errorMessage: expect.any(String) } });
+    expect(result).toMatchObject({
+      statusCode: expect.any(Number),
+      errorMsg: { errorCode: code, errorMessage: expect.any(String) },
+    });
   });
 
   test('a token field given by the caller is the one checked', async () => {
@@ -67,11 +78,36 @@ describe('envelope', () => {
 
   test.each([
     ['no token at all', () => rawPost(new URLSearchParams({ method: 'add_usuario', ...DEVICE_FIELDS })), 'invalid_token'],
-    ['a field sent twice', () => rawPost(`method=add_usuario&token=${TOKEN}&dispositivo=a&dispositivo=b`, { 'content-type': 'application/x-www-form-urlencoded' }), 'invalid_fields'],
-    ['a JSON body', () => rawPost(JSON.stringify({ method: 'add_usuario', token: TOKEN }), { 'content-type': 'application/json' }), 'invalid_body'],
+    [
+      'a field sent twice',
+      () =>
+        rawPost(`method=add_usuario&token=${TOKEN}&dispositivo=a&dispositivo=b`, {
+          'content-type': 'application/x-www-form-urlencoded',
+        }),
+      'invalid_fields',
+    ],
+    [
+      'a JSON body',
+      () => rawPost(JSON.stringify({ method: 'add_usuario', token: TOKEN }), { 'content-type': 'application/json' }),
+      'invalid_body',
+    ],
     ['a text body', () => rawPost('method=add_usuario', { 'content-type': 'text/plain' }), 'invalid_body'],
-    ['a broken multipart body', () => rawPost('--x\r\nContent-Disposition: form-data; name="method"\r\n\r\nlog', { 'content-type': 'multipart/form-data; boundary=x' }), 'invalid_body'],
-    ['a body over the size limit', () => rawPost(`method=login&token=${TOKEN}&log=${'x'.repeat(1_100_000)}`, { 'content-type': 'application/x-www-form-urlencoded' }), 'invalid_body'],
+    [
+      'a broken multipart body',
+      () =>
+        rawPost('--x\r\nContent-Disposition: form-data; name="method"\r\n\r\nlog', {
+          'content-type': 'multipart/form-data; boundary=x',
+        }),
+      'invalid_body',
+    ],
+    [
+      'a body over the size limit',
+      () =>
+        rawPost(`method=login&token=${TOKEN}&log=${'x'.repeat(1_100_000)}`, {
+          'content-type': 'application/x-www-form-urlencoded',
+        }),
+      'invalid_body',
+    ],
     ['a GET without a known method', () => fetch(`${standIn.url}${ENTRY}?method=no_such_read&partido_id=1`), 'unknown_method'],
   ])('%s gets a JSON refusal, never a page', async (_case, send, code) => {
     const response = await send();

@@ -14,8 +14,17 @@ test('the log shows the mail and which parts came, never a password or the token
     await api.post('login', { dispositivo: 'NO-TOKEN', email: form.email, password: 'wrong-Guess-77' });
     await api.post('login', { dispositivo: 'NO-TOKEN', email: form.email, password: form.password });
     await api.post('retrieve_password', { email: form.email });
-    await api.post('change_password', { email: form.email, password: 'next-Secret-88', codigo: recoveryCode(standIn, form.email) });
-    await api.postMedia('add_imagen_usuario', { usuario: device.usuario }, { uri: dataUri(FILES.jpeg, 'image/jpeg') }, { fileKeyName: 'archivo' });
+    await api.post('change_password', {
+      email: form.email,
+      password: 'next-Secret-88',
+      codigo: recoveryCode(standIn, form.email),
+    });
+    await api.postMedia(
+      'add_imagen_usuario',
+      { usuario: device.usuario },
+      { uri: dataUri(FILES.jpeg, 'image/jpeg') },
+      { fileKeyName: 'archivo' },
+    );
     await apiFor(standIn, 'wrong-token-9d').post('login', { email: form.email, password: form.password });
   } finally {
     await standIn.close();

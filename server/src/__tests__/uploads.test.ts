@@ -75,7 +75,12 @@ describe('picture uploads', () => {
     ['a script labelled as a JPEG', 'unsupported_file_type', FILES.text, 'image/jpeg'],
     ['an audio file labelled as a JPEG', 'unsupported_file_type', FILES.mp4, 'image/jpeg'],
     ['an empty file', 'invalid_fields', Buffer.alloc(0), 'image/jpeg'],
-    ['a picture one byte over 10485760 bytes', 'file_too_large', Buffer.concat([FILES.jpeg, Buffer.alloc(10485761 - FILES.jpeg.length)]), 'image/jpeg'],
+    [
+      'a picture one byte over 10485760 bytes',
+      'file_too_large',
+      Buffer.concat([FILES.jpeg, Buffer.alloc(10485761 - FILES.jpeg.length)]),
+      'image/jpeg',
+    ],
   ])('%s is refused as %s and nothing is stored', async (_case, code, bytes, mime) => {
     const before = storedFiles();
     expect(outcomeCode(await uploadAvatar(bytes, mime))).toBe(code);
@@ -109,17 +114,27 @@ describe('multipart bodies the app does not send', () => {
   }
 
   const picture = () => new Blob([FILES.jpeg], { type: 'image/jpeg' });
-  const fields = () => [
-    ['method', 'add_imagen_usuario'],
-    ['token', standIn.token],
-    ['usuario', usuario],
-  ] as [string, string][];
+  const fields = () =>
+    [
+      ['method', 'add_imagen_usuario'],
+      ['token', standIn.token],
+      ['usuario', usuario],
+    ] as [string, string][];
 
   test.each([
-    ['a text part named like the file, after it', () => [['archivo', picture(), '../../../sidelog.sqlite'], ['archivo', '/sdcard/DCIM/me.jpg'], ...fields()]],
-    ['a text part named like the file, before it', () => [['archivo', '/sdcard/DCIM/me.jpg'], ...fields(), ['archivo', picture(), 'me.php']]],
+    [
+      'a text part named like the file, after it',
+      () => [['archivo', picture(), '../../../sidelog.sqlite'], ['archivo', '/sdcard/DCIM/me.jpg'], ...fields()],
+    ],
+    [
+      'a text part named like the file, before it',
+      () => [['archivo', '/sdcard/DCIM/me.jpg'], ...fields(), ['archivo', picture(), 'me.php']],
+    ],
   ])('%s: the file part is stored, under a name of ours', async (_case, entries) => {
-    const response = await fetch(`${standIn.url}${ENTRY}`, { method: 'POST', body: form(entries() as [string, string | Blob, string?][]) });
+    const response = await fetch(`${standIn.url}${ENTRY}`, {
+      method: 'POST',
+      body: form(entries() as [string, string | Blob, string?][]),
+    });
     const reply = (await response.json()) as { message: string; data: { imagen: string } };
     expect(reply).toEqual({ message: 'Success', data: { imagen: expect.stringMatching(STORED) } });
     const served = await fetch(assetUrl('files', reply.data.imagen));
@@ -138,8 +153,22 @@ describe('files as they arrive', () => {
   const largest = Math.max(...Object.values(FILE_KINDS).map((kind) => kind.maxBytes));
 
   test.each([
-    ['a wrong token', () => apiFor(standIn, 'not-the-token').postMedia('add_imagen_usuario', { usuario }, { uri: dataUri(FILES.jpeg, 'image/jpeg'), mime: 'image/jpeg' }, { fileKeyName: 'archivo' }), 'invalid_token'],
-    ['a file over the largest size any upload takes', () => uploadAvatar(Buffer.concat([FILES.jpeg, Buffer.alloc(largest + 1 - FILES.jpeg.length)]), 'image/jpeg'), 'file_too_large'],
+    [
+      'a wrong token',
+      () =>
+        apiFor(standIn, 'not-the-token').postMedia(
+          'add_imagen_usuario',
+          { usuario },
+          { uri: dataUri(FILES.jpeg, 'image/jpeg'), mime: 'image/jpeg' },
+          { fileKeyName: 'archivo' },
+        ),
+      'invalid_token',
+    ],
+    [
+      'a file over the largest size any upload takes',
+      () => uploadAvatar(Buffer.concat([FILES.jpeg, Buffer.alloc(largest + 1 - FILES.jpeg.length)]), 'image/jpeg'),
+      'file_too_large',
+    ],
     ['a stored picture', () => uploadAvatar(FILES.jpeg, 'image/jpeg'), 'accepted'],
   ])('%s leaves nothing behind in the receiving folder', async (_case, call, code) => {
     expect(outcomeCode(await call())).toBe(code);
@@ -154,7 +183,9 @@ describe('files as they arrive', () => {
       headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, 'Content-Length': String(largest) },
     });
     call.on('error', () => undefined);
-    call.write(`--${boundary}\r\nContent-Disposition: form-data; name="archivo"; filename=".jpg"\r\nContent-Type: image/jpeg\r\n\r\n`);
+    call.write(
+      `--${boundary}\r\nContent-Disposition: form-data; name="archivo"; filename=".jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
+    );
     call.write(FILES.jpeg);
     return call;
   }

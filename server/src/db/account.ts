@@ -51,7 +51,7 @@ const USER_COLUMNS =
   'id, email, password_hash, password_salt, nombre, apellido, imagen, fecha_registro, activo, idioma, adjuntar_usuarios_id';
 
 export function accountStatements(db: Db) {
-  const insertDeviceUser = db.prepare("INSERT INTO usuarios (fecha_registro, activo) VALUES (?, 1)");
+  const insertDeviceUser = db.prepare('INSERT INTO usuarios (fecha_registro, activo) VALUES (?, 1)');
   const insertEmailUser = db.prepare(
     `INSERT INTO usuarios (email, password_hash, password_salt, nombre, apellido, fecha_registro, activo, adjuntar_usuarios_id)
      VALUES (@email, @hash, @salt, @nombre, @apellido, @fechaRegistro, 0, @adjuntarUsuariosId)`,
@@ -74,9 +74,7 @@ export function accountStatements(db: Db) {
      ON CONFLICT (token) DO UPDATE SET usuarios_id = excluded.usuarios_id, idioma = excluded.idioma, updated_at = excluded.updated_at`,
   );
 
-  const insertActivation = db.prepare(
-    'INSERT INTO activation_codes (code_hash, usuarios_id, expires_at) VALUES (?, ?, ?)',
-  );
+  const insertActivation = db.prepare('INSERT INTO activation_codes (code_hash, usuarios_id, expires_at) VALUES (?, ?, ?)');
   const activationByHash = db.prepare(
     'SELECT code_hash, usuarios_id, expires_at, used_at FROM activation_codes WHERE code_hash = ?',
   );
@@ -85,9 +83,7 @@ export function accountStatements(db: Db) {
   const insertRecovery = db.prepare(
     'INSERT INTO recovery_codes (usuarios_id, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
-  const recoveriesSince = db.prepare(
-    'SELECT COUNT(*) AS issued FROM recovery_codes WHERE usuarios_id = ? AND created_at > ?',
-  );
+  const recoveriesSince = db.prepare('SELECT COUNT(*) AS issued FROM recovery_codes WHERE usuarios_id = ? AND created_at > ?');
   const endRecoveries = db.prepare('UPDATE recovery_codes SET used_at = ? WHERE usuarios_id = ? AND used_at IS NULL');
   const liveRecovery = db.prepare(
     `SELECT id, usuarios_id, code_hash, expires_at, attempts FROM recovery_codes
@@ -96,9 +92,7 @@ export function accountStatements(db: Db) {
   const countRecoveryAttempt = db.prepare('UPDATE recovery_codes SET attempts = attempts + 1 WHERE id = ?');
   const useRecovery = db.prepare('UPDATE recovery_codes SET used_at = ? WHERE id = ?');
 
-  const transfers = OWNED_TABLES.map((table) =>
-    db.prepare(`UPDATE ${table} SET usuarios_id = ? WHERE usuarios_id = ?`),
-  );
+  const transfers = OWNED_TABLES.map((table) => db.prepare(`UPDATE ${table} SET usuarios_id = ? WHERE usuarios_id = ?`));
 
   return {
     insertDeviceUser(fechaRegistro: string): number {

@@ -36,7 +36,14 @@ const LISTED_GAME = `
   LEFT JOIN torneos t ON t.id = p.torneos_id`;
 
 /** The columns a game save may write; the score lives in the match log and `archivado` moves with its own call. */
-export const WRITABLE_GAME_COLUMNS = ['fecha', 'equipos_local', 'equipos_visitante', 'estado', 'tipo_partido', 'torneos_id'] as const;
+export const WRITABLE_GAME_COLUMNS = [
+  'fecha',
+  'equipos_local',
+  'equipos_visitante',
+  'estado',
+  'tipo_partido',
+  'torneos_id',
+] as const;
 
 export type WritableGameColumn = (typeof WRITABLE_GAME_COLUMNS)[number];
 export type GameChanges = Partial<Record<WritableGameColumn, string | number | null>>;
@@ -86,7 +93,9 @@ export function gameStatements(db: Db) {
       const key = columns.join(',');
       let statement = updates.get(key);
       if (!statement) {
-        statement = db.prepare(`UPDATE partidos SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE id = @id`);
+        statement = db.prepare(
+          `UPDATE partidos SET ${columns.map((column) => `${column} = @${column}`).join(', ')} WHERE id = @id`,
+        );
         updates.set(key, statement);
       }
       statement.run({ ...Object.fromEntries(columns.map((column) => [column, changes[column] ?? null])), id });

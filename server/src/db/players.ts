@@ -156,7 +156,13 @@ export function playerStatements(db: Db) {
           return same ? 'placed' : 'player_placed';
         }
         if (occupantOf.get(gameId, wanted.equipo_id, wanted.posicion_partido)) return 'slot_taken';
-        place.run({ game: gameId, player: playerId, team: wanted.equipo_id, status: wanted.status_jugador, slot: wanted.posicion_partido });
+        place.run({
+          game: gameId,
+          player: playerId,
+          team: wanted.equipo_id,
+          status: wanted.status_jugador,
+          slot: wanted.posicion_partido,
+        });
         return 'placed';
       })();
     },

@@ -70,7 +70,9 @@ export function seedStatements(db: Db) {
       `INSERT INTO notificaciones (usuarios_id, avatar, message, actions, nueva, created_at)
        VALUES (@user, @avatar, @message, @actions, @nueva, @at)`,
     ),
-    news: db.prepare('INSERT INTO noticias (usuarios_id, image, title, href, created_at) VALUES (@user, @image, @title, @href, @at)'),
+    news: db.prepare(
+      'INSERT INTO noticias (usuarios_id, image, title, href, created_at) VALUES (@user, @image, @title, @href, @at)',
+    ),
   };
   type Kind = keyof typeof statements;
   return {

@@ -125,7 +125,12 @@ export function accountMethods(service: Service): MethodTable {
    * Checks a password for an e-mail as one attempt from `client`: refused while that pair
    * has to wait after its failures, or while every hashing slot is taken.
    */
-  async function provePassword(address: string, client: string, typed: string, user: UserRow | undefined): Promise<boolean | Refusal> {
+  async function provePassword(
+    address: string,
+    client: string,
+    typed: string,
+    user: UserRow | undefined,
+  ): Promise<boolean | Refusal> {
     const proved = await hashing.run(async () => {
       if (!throttle.take(address, client)) return undefined;
       return verifyPassword(typed, storedHash(user));

@@ -45,7 +45,9 @@ export function coachingStaffMethods(service: Service): MethodTable {
       handle: ({ fields }) => {
         const { usuario, equipo } = parseFields(staffFields, fields);
         const { details } = access.assertCanList(usuario, equipo, 'coaching_staff');
-        return success({ entrenadores: staff.staff(equipo).map((coach) => withSharedDetails(coachRecord(coach), details, 'notas')) });
+        return success({
+          entrenadores: staff.staff(equipo).map((coach) => withSharedDetails(coachRecord(coach), details, 'notas')),
+        });
       },
     },
   };

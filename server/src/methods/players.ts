@@ -99,9 +99,16 @@ const slotId = z
   .transform(Number);
 
 const placementFields = z
-  .object({ usuario: wireId, partido_id: wireId, jugador_id: wireId, status_jugador: z.enum(['titular', 'suplente']), posicion_id: slotId })
+  .object({
+    usuario: wireId,
+    partido_id: wireId,
+    jugador_id: wireId,
+    status_jugador: z.enum(['titular', 'suplente']),
+    posicion_id: slotId,
+  })
   .refine(
-    (form) => form.posicion_id >= LINEUP_SLOTS[form.status_jugador].first && form.posicion_id <= LINEUP_SLOTS[form.status_jugador].last,
+    (form) =>
+      form.posicion_id >= LINEUP_SLOTS[form.status_jugador].first && form.posicion_id <= LINEUP_SLOTS[form.status_jugador].last,
     { message: 'is not a slot of that list', path: ['posicion_id'] },
   );
 
@@ -176,7 +183,8 @@ export function playerMethods(service: Service): MethodTable {
         const teamId = form.equipos_id ?? form.equipo;
         if (teamId === undefined) throw new RefusalError('invalid_fields', 'equipos_id: is required');
         const { details } = access.assertCanList(form.usuario, teamId, 'players');
-        const rows = form.id === undefined ? players.squad(teamId) : [players.player(teamId, form.id)].filter((row) => row !== undefined);
+        const rows =
+          form.id === undefined ? players.squad(teamId) : [players.player(teamId, form.id)].filter((row) => row !== undefined);
         return success({ jugadores: rows.map((row) => shownPlayer(row, details)) });
       },
     },
@@ -256,7 +264,8 @@ export function playerMethods(service: Service): MethodTable {
           posicion_partido: form.posicion_id,
         });
         if (outcome === 'slot_taken') throw new RefusalError('conflict', `Slot ${form.posicion_id} already holds a player`);
-        if (outcome === 'player_placed') throw new RefusalError('conflict', `Player ${form.jugador_id} already holds a slot in this game`);
+        if (outcome === 'player_placed')
+          throw new RefusalError('conflict', `Player ${form.jugador_id} already holds a slot in this game`);
         return success({ jugador: String(form.jugador_id), posicion_partido: String(form.posicion_id) });
       },
     },

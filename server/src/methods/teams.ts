@@ -30,7 +30,12 @@ export function shareLevels(nivel: 1 | 2 | null) {
 
 /** `info_details`: keys in the order id, active, info, name. */
 export function shareDetails(shared: Partial<Record<ShareDetailKey, boolean>>) {
-  return SHARE_DETAILS.map((detail) => ({ id: detail.id, active: shared[detail.info] === true, info: detail.info, name: detail.name }));
+  return SHARE_DETAILS.map((detail) => ({
+    id: detail.id,
+    active: shared[detail.info] === true,
+    info: detail.info,
+    name: detail.name,
+  }));
 }
 
 const userFields = z.object({ usuario: wireId });
@@ -60,8 +65,14 @@ const teamColumns = {
   orden: wholeNumber,
 };
 
-const newTeamFields = z.object({ usuario: wireId, ...teamColumns }).partial().required({ usuario: true, nombre: true });
-const teamEditFields = z.object({ usuario: wireId, equipo_id: wireId, ...teamColumns }).partial().required({ usuario: true, equipo_id: true });
+const newTeamFields = z
+  .object({ usuario: wireId, ...teamColumns })
+  .partial()
+  .required({ usuario: true, nombre: true });
+const teamEditFields = z
+  .object({ usuario: wireId, equipo_id: wireId, ...teamColumns })
+  .partial()
+  .required({ usuario: true, equipo_id: true });
 const teamRemovalFields = z.object({ usuario: wireId, equipo_id: wireId });
 const teamPictureFields = z.object({ usuario: wireId, equipo: wireId });
 

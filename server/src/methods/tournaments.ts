@@ -17,7 +17,10 @@ const bonus = z
   .toLowerCase()
   .pipe(z.enum(['y', 'n']));
 const mode = z.enum(['15', '7']);
-const minutes = z.string().trim().regex(/^[1-9][0-9]{0,2}$/, { message: 'expected whole minutes' });
+const minutes = z
+  .string()
+  .trim()
+  .regex(/^[1-9][0-9]{0,2}$/, { message: 'expected whole minutes' });
 
 const saveFields = z.object({
   usuario: wireId,

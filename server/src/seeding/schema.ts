@@ -171,7 +171,13 @@ const notification = z.strictObject({
   new: flag.optional(),
 });
 
-const news = z.strictObject({ key: key.optional(), user: key.optional(), title: text(), image: text().optional(), href: text().optional() });
+const news = z.strictObject({
+  key: key.optional(),
+  user: key.optional(),
+  title: text(),
+  image: text().optional(),
+  href: text().optional(),
+});
 
 const list = <T extends z.ZodType>(item: T) => z.array(item).max(500).default([]);
 
@@ -217,4 +223,3 @@ export type Created = (typeof CREATED)[number];
 
 /** The created ids by collection and key (a record without a key is known by its position). */
 export type SeedResult = Record<Created, Record<string, string>>;
-

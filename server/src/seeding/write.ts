@@ -25,7 +25,10 @@ export async function seed(service: Service, body: unknown): Promise<Outcome> {
   );
   const rows = seedStatements(service.db);
   const at = service.clock();
-  const ids = Object.fromEntries(CREATED.map((name) => [name, new Map<string, number>()])) as Record<Created, Map<string, number>>;
+  const ids = Object.fromEntries(CREATED.map((name) => [name, new Map<string, number>()])) as Record<
+    Created,
+    Map<string, number>
+  >;
   const emails = new Map<number, string | null>();
   const teamOwner = new Map<number, number>();
   const teamOfPlayer = new Map<number, number>();
@@ -33,7 +36,8 @@ export async function seed(service: Service, body: unknown): Promise<Outcome> {
 
   function keep(collection: Created, entryKey: string | undefined, index: number, id: number): void {
     const name = entryKey ?? String(index);
-    if (ids[collection].has(name)) throw new RefusalError('invalid_fields', `${collection}[${index}]: key "${name}" is used twice`);
+    if (ids[collection].has(name))
+      throw new RefusalError('invalid_fields', `${collection}[${index}]: key "${name}" is used twice`);
     ids[collection].set(name, id);
   }
 
@@ -77,8 +81,20 @@ export async function seed(service: Service, body: unknown): Promise<Outcome> {
         keep(collection, entry.key, index, rows.insert(kind, { owner, ...fields(entry) }));
         names.set(`${collection}:${entry.key ?? String(index)}`, name(entry));
       });
-    catalog('divisions', plan.divisions, 'division', (entry) => ({ division: entry.division }), (entry) => entry.division);
-    catalog('seasons', plan.seasons, 'season', (entry) => ({ temporada: entry.temporada }), (entry) => entry.temporada);
+    catalog(
+      'divisions',
+      plan.divisions,
+      'division',
+      (entry) => ({ division: entry.division }),
+      (entry) => entry.division,
+    );
+    catalog(
+      'seasons',
+      plan.seasons,
+      'season',
+      (entry) => ({ temporada: entry.temporada }),
+      (entry) => entry.temporada,
+    );
     catalog(
       'tournaments',
       plan.tournaments,
@@ -91,7 +107,13 @@ export async function seed(service: Service, body: unknown): Promise<Outcome> {
       }),
       (entry) => entry.torneo,
     );
-    catalog('roles', plan.roles, 'role', (entry) => ({ rol: entry.rol }), (entry) => entry.rol);
+    catalog(
+      'roles',
+      plan.roles,
+      'role',
+      (entry) => ({ rol: entry.rol }),
+      (entry) => entry.rol,
+    );
     const nameOf = (collection: string, entryKey: string | undefined) =>
       entryKey === undefined ? undefined : names.get(`${collection}:${entryKey}`);
 
@@ -139,7 +161,8 @@ export async function seed(service: Service, body: unknown): Promise<Outcome> {
       const local = find('teams', entry.local, `${where}.local`);
       const visitante = find('teams', entry.visitante, `${where}.visitante`);
       const owner = teamOwner.get(local) as number;
-      if (teamOwner.get(visitante) !== owner) throw new RefusalError('invalid_fields', `${where}: both teams must have one owner`);
+      if (teamOwner.get(visitante) !== owner)
+        throw new RefusalError('invalid_fields', `${where}: both teams must have one owner`);
       const id = rows.insert('game', {
         owner,
         fecha: entry.fecha ?? '0000-00-00',
@@ -337,4 +360,3 @@ function isConstraintFailure(failure: unknown): boolean {
   const code = typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
   return typeof code === 'string' && code.startsWith('SQLITE_CONSTRAINT');
 }
-

@@ -169,7 +169,13 @@ export function accumulate(input: GameInput): GameTally {
       const point = pointOf(setPiecePoint(a));
       if (point) {
         tally.locations[kind].push({ ...point, mine: by === 0, won: kept });
-        c.add(counterName(counterName(counterName('zone:', kind), counterName(':', zoneOf(point.y))), out === null ? ':none' : out === 0 ? ':0' : ':1'), by);
+        c.add(
+          counterName(
+            counterName(counterName('zone:', kind), counterName(':', zoneOf(point.y))),
+            out === null ? ':none' : out === 0 ? ':0' : ':1',
+          ),
+          by,
+        );
       }
       if (concession && (kind === 'line' || kind === 'scrum')) c.add(counterName(kind, '.conceded'), concession.offender);
       const resolution = a.resolution;
@@ -188,7 +194,8 @@ export function accumulate(input: GameInput): GameTally {
           }
         }
       } else if (kind === 'scrum') {
-        if (resolution === 'tryscrum' || resolution === 'trypenal') c.add(counterName('scrum.', resolution), sideOf(sides, a.team_winner));
+        if (resolution === 'tryscrum' || resolution === 'trypenal')
+          c.add(counterName('scrum.', resolution), sideOf(sides, a.team_winner));
       } else {
         if (RESTART_ERRORS[kind].has(resolution)) c.add(counterName(counterName(kind, '.'), resolution as string), by);
         if (resolution === 'penal') c.add(counterName(kind, '.penal'), sideOf(sides, a.team_penal));
@@ -201,14 +208,32 @@ export function accumulate(input: GameInput): GameTally {
         if (a.origin === 'try_penal') break;
         role(a.player, a.team, { id: 'try_premium', converted: true }, 'tries');
         if (typeof a.convertion === 'boolean') {
-          role(a.kicker, a.team, { id: 'convtry_premium', converted: a.convertion }, a.convertion ? 'conversiones' : undefined, true);
+          role(
+            a.kicker,
+            a.team,
+            { id: 'convtry_premium', converted: a.convertion },
+            a.convertion ? 'conversiones' : undefined,
+            true,
+          );
         }
         break;
       case 'penal_premium':
-        role(a.player, a.team, { id: 'penal_premium', converted: a.convertion === true }, a.convertion === true ? 'penales' : undefined, typeof a.convertion === 'boolean');
+        role(
+          a.player,
+          a.team,
+          { id: 'penal_premium', converted: a.convertion === true },
+          a.convertion === true ? 'penales' : undefined,
+          typeof a.convertion === 'boolean',
+        );
         break;
       case 'drop_premium':
-        role(a.player, a.team, { id: 'drop_premium', converted: a.converted === true }, a.converted === true ? 'drops' : undefined, typeof a.converted === 'boolean');
+        role(
+          a.player,
+          a.team,
+          { id: 'drop_premium', converted: a.converted === true },
+          a.converted === true ? 'drops' : undefined,
+          typeof a.converted === 'boolean',
+        );
         break;
       case 'tarjeta_premium':
       case 'tarjeta_free': {
@@ -280,7 +305,12 @@ export function accumulate(input: GameInput): GameTally {
           for (const tackle of a.players_authors as unknown[]) {
             if (!isRecord(tackle) || !isRecord(tackle.position)) continue;
             const missed = tackle.errado === true;
-            role(tackle.position.player, undefined, { id: 'destreza', converted: !missed }, missed ? 'tackles_errados' : 'tackles_efectivos');
+            role(
+              tackle.position.player,
+              undefined,
+              { id: 'destreza', converted: !missed },
+              missed ? 'tackles_errados' : 'tackles_efectivos',
+            );
           }
         }
         break;
@@ -316,7 +346,13 @@ function possession(facts: readonly Fact[], ballSides: Int8Array, c: Tally): voi
       if (halves[i] === halves[i - 1]) {
         const from = facts[i - 1].match_time;
         const to = a.match_time;
-        if (holder !== null && typeof from === 'number' && typeof to === 'number' && Number.isFinite(from) && Number.isFinite(to)) {
+        if (
+          holder !== null &&
+          typeof from === 'number' &&
+          typeof to === 'number' &&
+          Number.isFinite(from) &&
+          Number.isFinite(to)
+        ) {
           c.add('possession', holder, Math.max(0, to - from));
         }
       } else holder = null;

@@ -78,7 +78,8 @@ const KICK_RESOLUTIONS: Readonly<Record<string, string>> = {
 export function kickGauge(resolution: unknown, penaltyOutcome: unknown): string | undefined {
   if (resolution === 'kick_touch_de_penal') {
     if (penaltyOutcome === undefined || penaltyOutcome === null || penaltyOutcome === 'sale_del_campo') return 'Penales al touch';
-    if (penaltyOutcome === 'kick_queda_adentro' || penaltyOutcome === 'kick_sale_por_ingoal') return 'Al touch de penal / no sale';
+    if (penaltyOutcome === 'kick_queda_adentro' || penaltyOutcome === 'kick_sale_por_ingoal')
+      return 'Al touch de penal / no sale';
     return undefined;
   }
   return typeof resolution === 'string' && Object.hasOwn(KICK_RESOLUTIONS, resolution) ? KICK_RESOLUTIONS[resolution] : undefined;

@@ -79,7 +79,10 @@ function slimPlayer(value: unknown): unknown {
 function slimTackle(entry: unknown): unknown {
   if (!isRecord(entry)) return entry;
   const position = isRecord(entry.position) ? entry.position : undefined;
-  return { errado: entry.errado, position: position === undefined ? undefined : { id: position.id, player: slimPlayer(position.player) } };
+  return {
+    errado: entry.errado,
+    position: position === undefined ? undefined : { id: position.id, player: slimPlayer(position.player) },
+  };
 }
 
 function slimValue(kind: 'team' | 'player' | 'point' | 'value' | 'tackles', value: unknown): unknown {

@@ -7,7 +7,11 @@ export function kicksBlock(t: GameTally): StatisticBlock {
   const c = t.counts;
   return block('kicks', 'Kicks', [c.get('kick', 0), c.get('kick', 1)], {
     title_grafico: 'Kicks',
-    resolutions: KICK_GAUGES.map((title) => ({ title, value_mine: c.get(`kick:${title}`, 0), value_rival: c.get(`kick:${title}`, 1) })),
+    resolutions: KICK_GAUGES.map((title) => ({
+      title,
+      value_mine: c.get(`kick:${title}`, 0),
+      value_rival: c.get(`kick:${title}`, 1),
+    })),
   });
 }
 
@@ -20,7 +24,10 @@ export function penalesBlock(t: GameTally): StatisticBlock {
       value: c.get(`penalty:${o}`, s),
       motives: origin.motives.map(([title], m) => ({ title, value: c.get(`penalty:${o}:${m}`, s), group: false })),
     }));
-  return block('penales', 'Penales', [c.get('concession.penal', 0), c.get('concession.penal', 1)], { mine: origins(0), rival: origins(1) });
+  return block('penales', 'Penales', [c.get('concession.penal', 0), c.get('concession.penal', 1)], {
+    mine: origins(0),
+    rival: origins(1),
+  });
 }
 
 export function perdidasBlock(t: GameTally, form: 'match' | 'team'): StatisticBlock {

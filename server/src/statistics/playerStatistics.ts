@@ -13,11 +13,17 @@ const MATCH_ENDS = ['termino_partido_sin_alargue', 'termino_partido_con_alargue'
 /** How long a match lasted on its clock: its final whistle, else the end of the second half, else its tournament's length. */
 export function matchLength(facts: readonly Fact[], tiempo: string | null): number {
   const at = (kinds: readonly string[]) => {
-    const end = facts.find((fact) => kinds.includes(fact.action_id) && typeof fact.match_time === 'number' && Number.isFinite(fact.match_time));
+    const end = facts.find(
+      (fact) => kinds.includes(fact.action_id) && typeof fact.match_time === 'number' && Number.isFinite(fact.match_time),
+    );
     return end?.match_time as number | undefined;
   };
   const minutes = tiempo === null ? undefined : Number(tiempo);
-  return at(MATCH_ENDS) ?? at(['termino_segundo_tiempo']) ?? (minutes && Number.isFinite(minutes) && minutes > 0 ? minutes * 60 : DEFAULT_MATCH_SECONDS);
+  return (
+    at(MATCH_ENDS) ??
+    at(['termino_segundo_tiempo']) ??
+    (minutes && Number.isFinite(minutes) && minutes > 0 ? minutes * 60 : DEFAULT_MATCH_SECONDS)
+  );
 }
 
 const idOf = (value: unknown) => (isRecord(value) ? String(value.id) : undefined);
@@ -50,7 +56,12 @@ export function secondsOn(facts: readonly Fact[], playerId: string, starter: boo
 export type PlayerGameFilter = { torneo: string; partido: string };
 
 /** One player's figures over the team's counted games that pass the filters. */
-export function playerStatistics(playerId: string, games: readonly TeamGame[], filter: PlayerGameFilter, factsOf: (gameId: number) => readonly Fact[]): PlayerStatistic[] {
+export function playerStatistics(
+  playerId: string,
+  games: readonly TeamGame[],
+  filter: PlayerGameFilter,
+  factsOf: (gameId: number) => readonly Fact[],
+): PlayerStatistic[] {
   const chosen = games.filter(
     ({ game }) =>
       (filter.torneo === 'all' || String(game.torneos_id ?? '0') === filter.torneo) &&
@@ -76,7 +87,11 @@ export function playerStatistics(playerId: string, games: readonly TeamGame[], f
   }
   const k = sum.counts;
   const perGame = (total: number) => (played > 0 ? Math.round((10 * total) / played) / 10 : 0);
-  const line = (title: string, total: number): PlayerStatisticLine => ({ title, first_value: total, second_value: perGame(total) });
+  const line = (title: string, total: number): PlayerStatisticLine => ({
+    title,
+    first_value: total,
+    second_value: perGame(total),
+  });
   const share = (part: number, whole: number) => (whole > 0 ? part / whole : null);
   const row = (title: string, total: number, progress: number | null, inner: PlayerStatisticLine[] = []): PlayerStatistic => ({
     ...line(title, total),
@@ -86,17 +101,39 @@ export function playerStatistics(playerId: string, games: readonly TeamGame[], f
   const goals = k.conversiones + k.penales + k.drops;
   const minutes = Math.floor(seconds / 60);
   return [
-    { title: 'Partidos jugados', first_value: played, second_value: chosen.length, progress_bar: share(played, chosen.length), inner: [line('Titular', started), line('Suplente', played - started)] },
+    {
+      title: 'Partidos jugados',
+      first_value: played,
+      second_value: chosen.length,
+      progress_bar: share(played, chosen.length),
+      inner: [line('Titular', started), line('Suplente', played - started)],
+    },
     row('Minutos jugados', minutes, share(seconds, lengths)),
-    row('Puntos', k.puntos, null, [line('Tries', k.tries), line('Conversiones', k.conversiones), line('Penales', k.penales), line('Drops', k.drops)]),
+    row('Puntos', k.puntos, null, [
+      line('Tries', k.tries),
+      line('Conversiones', k.conversiones),
+      line('Penales', k.penales),
+      line('Drops', k.drops),
+    ]),
     row('Efectividad pateadores', goals, share(goals, sum.goalAttempts), [
       line('Conversiones', k.conversiones),
       line('Penales a los palos', k.penales),
       line('Drops a los palos', k.drops),
     ]),
-    row('Tackles', k.tackles, share(k.tackles_efectivos, k.tackles), [line('Efectivos', k.tackles_efectivos), line('Errados', k.tackles_errados)]),
-    row('Destrezas', k.quiebres + k.offloads + k.asistencias, null, [line('Quiebres', k.quiebres), line('Offloads', k.offloads), line('Asistencias', k.asistencias)]),
-    row('Obtención', k.salidas + k.lines + k.juego, null, [line('Salidas', k.salidas), line('Lines', k.lines), line('Juego', k.juego)]),
+    row('Tackles', k.tackles, share(k.tackles_efectivos, k.tackles), [
+      line('Efectivos', k.tackles_efectivos),
+      line('Errados', k.tackles_errados),
+    ]),
+    row('Destrezas', k.quiebres + k.offloads + k.asistencias, null, [
+      line('Quiebres', k.quiebres),
+      line('Offloads', k.offloads),
+      line('Asistencias', k.asistencias),
+    ]),
+    row('Obtención', k.salidas + k.lines + k.juego, null, [
+      line('Salidas', k.salidas),
+      line('Lines', k.lines),
+      line('Juego', k.juego),
+    ]),
     row('Penales concedidos', k.penales_concedidos, null),
     row('Penales obtenidos', k.penales_obtenidos, null),
     row('Errores', k.error_mano + k.error_perdida + k.error_tarjeta_a + k.error_tarjeta_r, null, [

@@ -19,7 +19,12 @@ export function pointsBlock(t: GameTally): StatisticBlock {
   const side = (s: Mine) => {
     const lines = [
       { name: 'Conversiones', won: c.get('conversion.made', s), total: c.get('conversion.attempts', s), href: 'conversions' },
-      { name: 'Penales a los palos', won: c.get('penaltyGoal.made', s), total: c.get('penaltyGoal.attempts', s), href: 'conversions' },
+      {
+        name: 'Penales a los palos',
+        won: c.get('penaltyGoal.made', s),
+        total: c.get('penaltyGoal.attempts', s),
+        href: 'conversions',
+      },
       { name: 'Drops a los palos', won: c.get('dropGoal.made', s), total: c.get('dropGoal.attempts', s), href: 'conversions' },
     ];
     return {
@@ -41,7 +46,11 @@ export function puntosBlock(t: GameTally): StatisticBlock {
     value: c.get('tries', s) + goalsMade(c, s),
     value2: c.get('points', s),
     list: [
-      { title: 'TRIES', value: c.get('tries', s), value2: TRY_POINTS * c.get('otherTries', s) + PENALTY_TRY_POINTS * c.get('penaltyTries', s) },
+      {
+        title: 'TRIES',
+        value: c.get('tries', s),
+        value2: TRY_POINTS * c.get('otherTries', s) + PENALTY_TRY_POINTS * c.get('penaltyTries', s),
+      },
       { title: 'CONVERSIONES', value: c.get('conversion.made', s), value2: CONVERSION_POINTS * c.get('conversion.made', s) },
       { title: 'PENALES', value: c.get('penaltyGoal.made', s), value2: GOAL_POINTS * c.get('penaltyGoal.made', s) },
       { title: 'DROPS', value: c.get('dropGoal.made', s), value2: GOAL_POINTS * c.get('dropGoal.made', s) },

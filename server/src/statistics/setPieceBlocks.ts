@@ -90,7 +90,12 @@ export function linesBlock(t: GameTally, form: Form, plot: PlotPoint[] = []): St
   const categories = [
     {
       title: 'Lanzamientos',
-      statistics: ownAndRival(c, 'line', [' Lanzamientos propios', 'Lanzamientos rival'], form === 'match' ? LINE_FORMATION : LINES_GANADOS),
+      statistics: ownAndRival(
+        c,
+        'line',
+        [' Lanzamientos propios', 'Lanzamientos rival'],
+        form === 'match' ? LINE_FORMATION : LINES_GANADOS,
+      ),
     },
     { title: 'Torcidas', statistics: [item('Lines torcidos', c, 'line.torcida')] },
     { title: 'Penales y free-kicks', statistics: [item('Concedidos', c, 'line.conceded')] },
@@ -141,7 +146,10 @@ export function restartBlock(t: GameTally, kind: 'salida' | 'salida22', form: Fo
   const base = common(t, kind);
   const error = ([title, resolution]: readonly [string, string]) => item(title, c, `${kind}.${resolution}`);
   const resolutions = [
-    { title: 'Total salidas (G/P)', statistics: ownAndRival(c, kind, ['Salidas propias', 'Salidas rival'], form === 'team' ? names.link : undefined) },
+    {
+      title: 'Total salidas (G/P)',
+      statistics: ownAndRival(c, kind, ['Salidas propias', 'Salidas rival'], form === 'team' ? names.link : undefined),
+    },
     { title: 'Errores', statistics: [error(names.short), error(names.out)] },
     { title: 'Errores', statistics: [error(names.ingoal), error(names.passed)] },
     { title: 'Penales y free-kicks', statistics: [item('Penal', c, `${kind}.penal`)] },

@@ -28,7 +28,8 @@ export function outcome(sides: Sides, fact: Fact): Side {
       if (resolution === 'torcida') return other(taker(sides, fact));
       break;
     case 'scrum':
-      if (resolution === 'ganada' || resolution === 'tryscrum' || resolution === 'trypenal') return sideOf(sides, fact.team_winner);
+      if (resolution === 'ganada' || resolution === 'tryscrum' || resolution === 'trypenal')
+        return sideOf(sides, fact.team_winner);
       break;
     case 'salida':
     case 'salida22':

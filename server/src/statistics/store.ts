@@ -77,7 +77,9 @@ export function statisticsStatements(db: Db) {
      FROM jugadores_partido jp JOIN jugadores j ON j.id = jp.jugadores_id WHERE jp.partidos_id = ?`,
   );
   const squads = db.prepare(`SELECT ${SQUAD} FROM jugadores j WHERE j.equipos_id IN (?, ?)`);
-  const overrides = db.prepare('SELECT partidos_id, jugadores_id, destreza, cantidad FROM destrezas_partido WHERE partidos_id = ?');
+  const overrides = db.prepare(
+    'SELECT partidos_id, jugadores_id, destreza, cantidad FROM destrezas_partido WHERE partidos_id = ?',
+  );
   const squadPlayer = db.prepare(`SELECT ${SQUAD} FROM jugadores j WHERE j.id = ?`);
 
   const countedGames = db.prepare(`${COUNTED_GAMES} ORDER BY p.fecha DESC, p.id DESC`);

@@ -92,7 +92,9 @@ function periodBlocks(teamId: number, games: readonly TeamGame[], squad: readonl
   const oldestFirst = [...games].reverse();
   const t = mergeTallies(oldestFirst.map((game) => game.match.tally));
   const plot = (kind: SetPieceKind): PlotPoint[] =>
-    oldestFirst.map((game) => plotPoint(game.match.tally.counts, kind, game.label)).filter((point): point is PlotPoint => !!point);
+    oldestFirst
+      .map((game) => plotPoint(game.match.tally.counts, kind, game.label))
+      .filter((point): point is PlotPoint => !!point);
   const played = new Set<string>();
   for (const game of games) for (const id of game.played) played.add(id);
   const players: TeamPlayer[] = squad

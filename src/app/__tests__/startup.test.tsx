@@ -28,7 +28,10 @@ jest.mock('../navigation/routeLists', () => {
   }
   return {
     ...actual,
-    mainAppNavigator: [{ ...actual.mainAppNavigator[0], component: Home }, { name: 'Probe', component: Probe }],
+    mainAppNavigator: [
+      { ...actual.mainAppNavigator[0], component: Home },
+      { name: 'Probe', component: Probe },
+    ],
   };
 });
 
@@ -128,7 +131,12 @@ describe('the repeated login', () => {
     });
     await waitFor(() => expect(post).toHaveBeenCalledTimes(3));
     expect(post.mock.calls.map(([method]) => method)).toEqual(['login', 'login', 'login']);
-    expect(post.mock.calls[0][1]).toEqual({ dispositivo: 'NO-TOKEN', email: 'ana@example.com', password: undefined, idioma: 'EN' });
+    expect(post.mock.calls[0][1]).toEqual({
+      dispositivo: 'NO-TOKEN',
+      email: 'ana@example.com',
+      password: undefined,
+      idioma: 'EN',
+    });
     expect(post.mock.calls[2][1]).toMatchObject({ dispositivo: 'token-2', email: 'ana@example.com' });
     expect(store.getState()).toBe(before);
   });

@@ -2,7 +2,16 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/en';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { API_METHODS, api, isApiError, isRecord, type ApiFields, type ApiResult, type ErrorDetail, type UploadFile } from '../api';
+import {
+  API_METHODS,
+  api,
+  isApiError,
+  isRecord,
+  type ApiFields,
+  type ApiResult,
+  type ErrorDetail,
+  type UploadFile,
+} from '../api';
 import { NO_TOKEN, pushMessaging } from '../../platform/pushMessaging';
 
 export type DeviceAccount = {

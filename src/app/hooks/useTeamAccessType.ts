@@ -47,10 +47,7 @@ function present(value: unknown): boolean {
  * both share levels active read as "teamBasic", and a present `info`, even an empty one,
  * keeps a team from reading as the user's own.
  */
-export function teamAccessType(
-  team: AccessTeam | null | undefined,
-  game?: AccessGame | null,
-): TeamAccessType | undefined {
+export function teamAccessType(team: AccessTeam | null | undefined, game?: AccessGame | null): TeamAccessType | undefined {
   if (!team || (!present(team.titular) && (team.info === undefined || team.info === null))) return TEAM_ACCESS.TEAM;
   // "[]" is an empty list in its wire form: it grants nothing.
   if (game && wireList(game.colaborations).length > 0) return TEAM_ACCESS.MATCH;

@@ -28,9 +28,11 @@ export function PromptLayer({ prompt }: { prompt: PendingPrompt }) {
   }, [backdrop, sheet]);
 
   const sheetMotion =
-    entrance === PROMPT_ANIMATION_FADE ? { opacity: sheet }
-    : entrance === PROMPT_ANIMATION_NONE ? null
-    : { transform: [{ translateY: sheet.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_DIMENSION.height, 0] }) }] };
+    entrance === PROMPT_ANIMATION_FADE
+      ? { opacity: sheet }
+      : entrance === PROMPT_ANIMATION_NONE
+        ? null
+        : { transform: [{ translateY: sheet.interpolate({ inputRange: [0, 1], outputRange: [SCREEN_DIMENSION.height, 0] }) }] };
 
   const { CustomPrompt } = options;
   return (
@@ -40,9 +42,15 @@ export function PromptLayer({ prompt }: { prompt: PendingPrompt }) {
         style={[styles.slBackdrop, { opacity: backdrop.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }) }]}
       />
       <Animated.View testID="PromptLayer.sheet" style={[CustomPrompt ? styles.slFill : styles.slSheetLayer, sheetMotion]}>
-        {CustomPrompt ?
-          <CustomPrompt onDismiss={() => answer(PROMPT_DISMISSED)} onSubmit={(value: unknown) => answer(value)} data={options.data} />
-        : <PromptSheet options={options} answer={answer} />}
+        {CustomPrompt ? (
+          <CustomPrompt
+            onDismiss={() => answer(PROMPT_DISMISSED)}
+            onSubmit={(value: unknown) => answer(value)}
+            data={options.data}
+          />
+        ) : (
+          <PromptSheet options={options} answer={answer} />
+        )}
       </Animated.View>
     </Animated.View>
   );

@@ -27,7 +27,7 @@ export function PromptSheet({ options, answer }: Props) {
       }))}
       onClose={() => answer(PROMPT_DISMISSED)}
     >
-      {buttons === undefined ?
+      {buttons === undefined ? (
         <View style={styles.slButtonRow}>
           <SLMainButton
             testID="Prompt.ok"
@@ -37,7 +37,7 @@ export function PromptSheet({ options, answer }: Props) {
             actionOnPress={() => answer(okAnswer(data))}
           />
         </View>
-      : null}
+      ) : null}
     </SLPromptPanel>
   );
 }

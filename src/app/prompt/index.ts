@@ -1,11 +1,6 @@
 export { usePrompt } from './usePrompt';
 export type { PromptHostComponent } from './usePrompt';
-export {
-  PROMPT_ANIMATION_FADE,
-  PROMPT_ANIMATION_NONE,
-  PROMPT_ANIMATION_SLIDE,
-  PROMPT_DISMISSED,
-} from './types';
+export { PROMPT_ANIMATION_FADE, PROMPT_ANIMATION_NONE, PROMPT_ANIMATION_SLIDE, PROMPT_DISMISSED } from './types';
 export type {
   CustomPromptOptions,
   CustomPromptProps,

@@ -9,10 +9,7 @@ export type PromptDismissed = typeof PROMPT_DISMISSED;
 export const PROMPT_ANIMATION_SLIDE = 'slide';
 export const PROMPT_ANIMATION_FADE = 'fade';
 export const PROMPT_ANIMATION_NONE = 'none';
-export type PromptAnimation =
-  | typeof PROMPT_ANIMATION_SLIDE
-  | typeof PROMPT_ANIMATION_FADE
-  | typeof PROMPT_ANIMATION_NONE;
+export type PromptAnimation = typeof PROMPT_ANIMATION_SLIDE | typeof PROMPT_ANIMATION_FADE | typeof PROMPT_ANIMATION_NONE;
 
 export type PromptData = Readonly<Record<string, unknown>>;
 

@@ -20,10 +20,7 @@ export function gameMatchesSearch(game: Pick<Game, 'e_local' | 'e_visitante'>, t
   return holds(game.e_local, text) || holds(game.e_visitante, text);
 }
 
-export function playerMatchesSearch(
-  player: Pick<SquadPlayer, 'nombre' | 'apellido'>,
-  text: string | null | undefined,
-): boolean {
+export function playerMatchesSearch(player: Pick<SquadPlayer, 'nombre' | 'apellido'>, text: string | null | undefined): boolean {
   return holds(`${player.nombre ?? ''} ${player.apellido ?? ''}`, text);
 }
 

@@ -60,7 +60,9 @@ export function SLFabButton({
 }: SLFabButtonProps) {
   const look = pickLook(FAB_BUTTON_LOOKS, type, FAB_BUTTON_LOOKS[SL_FAB_BUTTON_PRIMARY]);
   const content =
-    text == null ? customContent : (
+    text == null ? (
+      customContent
+    ) : (
       <SLText text={text} testID={`${testID}.text`} customStyles={[small ? styles.slSmallText : styles.slText, look.text]} />
     );
   return (

@@ -1,12 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import { pickLook } from '../looks';
 import {

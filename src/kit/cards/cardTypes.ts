@@ -6,8 +6,4 @@ export const LIGHT_BORDERED_BOX = 'LIGHT_BORDERED_BOX';
 export const GAME_LIST_ITEM = 'GAME_LIST_ITEM';
 
 export type CardType =
-  | typeof LIST_ITEM_BOX
-  | typeof LIST_GAME_ACTION
-  | typeof DARK_BORDERED_BOX
-  | typeof LIGHT_BORDERED_BOX
-  | typeof GAME_LIST_ITEM;
+  typeof LIST_ITEM_BOX | typeof LIST_GAME_ACTION | typeof DARK_BORDERED_BOX | typeof LIGHT_BORDERED_BOX | typeof GAME_LIST_ITEM;

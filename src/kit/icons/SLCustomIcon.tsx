@@ -37,7 +37,12 @@ export function SLCustomIcon({ name, size, color, style }: SLCustomIconProps) {
     return null;
   }
   return (
-    <Text selectable={false} allowFontScaling={false} aria-hidden style={[{ fontSize: size, color }, style, { fontFamily: ICON_FONT_FAMILY }]}>
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      aria-hidden
+      style={[{ fontSize: size, color }, style, { fontFamily: ICON_FONT_FAMILY }]}
+    >
       {String.fromCodePoint(code)}
     </Text>
   );

@@ -40,7 +40,11 @@ export const SL_ICON_FAMILIES: Readonly<Record<string, GlyphComponent>> = {
   MaterialIcons: family(cut.glyphs.MaterialIcons, 'material', require('../../assets/fonts/icons/MaterialIcons.ttf')),
   Entypo: family(cut.glyphs.Entypo, 'entypo', require('../../assets/fonts/icons/Entypo.ttf')),
   Ionicons: family(cut.glyphs.Ionicons, 'ionicons', require('../../assets/fonts/icons/Ionicons.ttf')),
-  SimpleLineIcons: family(cut.glyphs.SimpleLineIcons, 'simple-line-icons', require('../../assets/fonts/icons/SimpleLineIcons.ttf')),
+  SimpleLineIcons: family(
+    cut.glyphs.SimpleLineIcons,
+    'simple-line-icons',
+    require('../../assets/fonts/icons/SimpleLineIcons.ttf'),
+  ),
   EvilIcons: family(cut.glyphs.EvilIcons, 'evilicons', require('../../assets/fonts/icons/EvilIcons.ttf')),
   Feather: family(cut.glyphs.Feather, 'feather', require('../../assets/fonts/icons/Feather.ttf')),
   Foundation: family(cut.glyphs.Foundation, 'foundation', require('../../assets/fonts/icons/Foundation.ttf')),

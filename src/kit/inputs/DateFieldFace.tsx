@@ -21,12 +21,14 @@ type Props = {
 export function DateFieldFace({ testID, value, label, emptyText, emptyTestID, valueStyle, onPress }: Props) {
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" delayPressIn={0} style={styles.slFace} onPress={onPress}>
-      {value !== undefined ?
+      {value !== undefined ? (
         <>
           <SLText testID={`${testID}.label`} text={label} customStyles={styles.slRaisedLabel} />
           <SLText testID={`${testID}.value`} text={value} customStyles={[styles.slValue, valueStyle]} />
         </>
-      : <SLText testID={`${testID}.${emptyTestID}`} text={emptyText} customStyles={styles.slEmpty} />}
+      ) : (
+        <SLText testID={`${testID}.${emptyTestID}`} text={emptyText} customStyles={styles.slEmpty} />
+      )}
     </TouchableOpacity>
   );
 }

@@ -10,7 +10,8 @@ type Props = { meta: FieldMeta | undefined; testID: string };
 export function FieldFeedback({ meta, testID }: Props) {
   if (!meta?.touched) return null;
   if (meta.error) return <SLText testID={`${testID}.error`} text={meta.error} customStyles={[styles.slText, styles.slError]} />;
-  if (meta.warning) return <SLText testID={`${testID}.warning`} text={meta.warning} customStyles={[styles.slText, styles.slWarning]} />;
+  if (meta.warning)
+    return <SLText testID={`${testID}.warning`} text={meta.warning} customStyles={[styles.slText, styles.slWarning]} />;
   return null;
 }
 

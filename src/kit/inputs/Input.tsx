@@ -51,7 +51,6 @@ export type InputProps = Omit<TextInputProps, 'value' | 'placeholder' | 'onChang
 
 const SUGGESTIONS_MAX_HEIGHT = 120;
 
-
 /** The entries of a suggestion list that contain a text; every entry for no text. */
 export function matchingSuggestions(entries: readonly string[], text: string): string[] {
   return entries.filter((entry) => entry.includes(text));
@@ -150,7 +149,7 @@ export function Input({
           customStyles={[styles.slLabelText, error ? styles.slErrorText : null]}
         />
       </Animated.View>
-      {suggestionsShown ?
+      {suggestionsShown ? (
         <View style={styles.slSuggestions} testID={`${testID}.suggestions`} {...KEEP_FOCUS_ON_PRESS}>
           <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled>
             {suggestions.map((entry, position) => (
@@ -166,7 +165,7 @@ export function Input({
             ))}
           </ScrollView>
         </View>
-      : null}
+      ) : null}
     </View>
   );
 }

@@ -27,7 +27,16 @@ function pickerMode(mode: string | undefined): 'date' | 'time' | 'datetime' {
 }
 
 /** A screen-held date or time field: pressing it opens the modal picker on the shown date. */
-export function InputDate({ placeholder, date, mode, onConfirm, style, ref, testID = 'InputDate', ...pickerProps }: InputDateProps) {
+export function InputDate({
+  placeholder,
+  date,
+  mode,
+  onConfirm,
+  style,
+  ref,
+  testID = 'InputDate',
+  ...pickerProps
+}: InputDateProps) {
   const [t] = useLanguage();
   const [shown, setShown] = useState<Date | null>(() => readDate(date));
   const [followed, setFollowed] = useState(() => dateKey(date));
@@ -48,15 +57,12 @@ export function InputDate({ placeholder, date, mode, onConfirm, style, ref, test
     setOpen(true);
   };
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      toggleModal: openPicker,
-      get layout() {
-        return layout.current;
-      },
-    }),
-  );
+  useImperativeHandle(ref, () => ({
+    toggleModal: openPicker,
+    get layout() {
+      return layout.current;
+    },
+  }));
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     layout.current = { ...nativeEvent.layout };

@@ -3,13 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 
 import { SLIcon } from '../icons';
 import { SLText } from '../text/SLText';
-import {
-  actuatedNormalize,
-  SL_DARK_GRAY_COLOR,
-  SL_LIGHTER_BLUE_COLOR,
-  SL_MEDIUM_GRAY_COLOR,
-  SL_SECONDARY_COLOR,
-} from '../theme';
+import { actuatedNormalize, SL_DARK_GRAY_COLOR, SL_LIGHTER_BLUE_COLOR, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR } from '../theme';
 import { SelectPicker } from './SelectPicker';
 import { selectedItem } from './selectItems';
 import type { FieldLayout, InputPickerHandle, SelectItem, SelectPickerHandle, SelectValue } from './types';
@@ -83,12 +77,14 @@ export function InputPicker({
         }}
         style={styles.slFace}
       >
-        {current ?
+        {current ? (
           <>
             <SLText testID={`${testID}.label`} text={placeholder.label} customStyles={styles.slRaisedLabel} />
             <SLText testID={`${testID}.value`} text={current.label} customStyles={styles.slValue} />
           </>
-        : <SLText testID={`${testID}.placeholder`} text={placeholder.label} customStyles={styles.slPlaceholder} />}
+        ) : (
+          <SLText testID={`${testID}.placeholder`} text={placeholder.label} customStyles={styles.slPlaceholder} />
+        )}
         <SLIcon familyIconName="FontAwesome5" iconName="chevron-down" style={styles.slGlyph} />
       </SelectPicker>
     </View>

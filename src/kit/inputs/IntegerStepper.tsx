@@ -33,7 +33,10 @@ export function IntegerStepper({ value, max, onChange, label, testID }: Props) {
         testID={`${testID}.up`}
         accessibilityRole="button"
         accessibilityLabel={`${t('Más')} ${label}`}
-        disabled={value >= max} onPress={() => set(value + 1)} hitSlop={KEY_HIT_SLOP}>
+        disabled={value >= max}
+        onPress={() => set(value + 1)}
+        hitSlop={KEY_HIT_SLOP}
+      >
         <SLIcon familyIconName="FontAwesome5" iconName="chevron-up" style={styles.slKey} />
       </TouchableOpacity>
       <TextInput
@@ -51,7 +54,10 @@ export function IntegerStepper({ value, max, onChange, label, testID }: Props) {
         testID={`${testID}.down`}
         accessibilityRole="button"
         accessibilityLabel={`${t('Menos')} ${label}`}
-        disabled={value <= 0} onPress={() => set(value - 1)} hitSlop={KEY_HIT_SLOP}>
+        disabled={value <= 0}
+        onPress={() => set(value - 1)}
+        hitSlop={KEY_HIT_SLOP}
+      >
         <SLIcon familyIconName="FontAwesome5" iconName="chevron-down" style={styles.slKey} />
       </TouchableOpacity>
     </View>

@@ -1,5 +1,14 @@
 import { useState, type ComponentType, type Ref } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
 
 import { SLText } from '../text/SLText';
 import { actuatedNormalize, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../theme';
@@ -81,7 +90,8 @@ export function SLAutocompleteInput<T extends AutocompleteItem = AutocompleteIte
   const [focused, setFocused] = useState(false);
   const [submitted, setSubmitted] = useState(false);
 
-  const withText = (next: string): unknown => (customKeyData ? { ...(isRecord(input.value) ? input.value : {}), [customKeyData]: next } : next);
+  const withText = (next: string): unknown =>
+    customKeyData ? { ...(isRecord(input.value) ? input.value : {}), [customKeyData]: next } : next;
 
   const type = (next: string) => {
     setText(next);
@@ -103,17 +113,22 @@ export function SLAutocompleteInput<T extends AutocompleteItem = AutocompleteIte
 
   const shown = focused && !submitted && !picked ? distinctTitles(suggestions) : [];
   const hints =
-    shown.length > 0 ?
+    shown.length > 0 ? (
       <View style={styles.slSuggestions} testID={`${testID}.suggestions`} {...KEEP_FOCUS_ON_PRESS}>
         <ScrollView keyboardShouldPersistTaps="always" nestedScrollEnabled>
           {shown.map((item) => (
-            <TouchableOpacity key={item.title} testID={`${testID}.suggestion`} style={styles.slSuggestion} onPress={() => pick(item)}>
+            <TouchableOpacity
+              key={item.title}
+              testID={`${testID}.suggestion`}
+              style={styles.slSuggestion}
+              onPress={() => pick(item)}
+            >
               <SLText text={item.title} customStyles={styles.slSuggestionText} />
             </TouchableOpacity>
           ))}
         </ScrollView>
       </View>
-    : null;
+    ) : null;
 
   const textBinding: FieldInput<string> = {
     value: text,

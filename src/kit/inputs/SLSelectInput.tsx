@@ -74,7 +74,9 @@ export function SLSelectInput({
   }, []);
 
   const items: SelectItem[] =
-    placeholder !== undefined ? [{ label: isAction ? ACTION_PLACEHOLDER_LABEL : (label ?? ''), value: null }, ...options] : [...options];
+    placeholder !== undefined
+      ? [{ label: isAction ? ACTION_PLACEHOLDER_LABEL : (label ?? ''), value: null }, ...options]
+      : [...options];
 
   const shownValue = changed ? picked : hasValue(input.value) ? input.value : defaultValue;
   const current = selectedItem(items, shownValue);
@@ -84,9 +86,9 @@ export function SLSelectInput({
   return (
     <View style={small ? null : styles.slField}>
       {error ? <SLText testID={`${testID}.error`} text={error} customStyles={styles.slError} /> : null}
-      {labelShown && !small ?
+      {labelShown && !small ? (
         <SLText testID={`${testID}.label`} text={label ?? placeholder} customStyles={styles.slLabel} />
-      : null}
+      ) : null}
       <SelectPicker
         testID={testID}
         accessibilityLabel={label ?? placeholder}

@@ -1,13 +1,5 @@
 import { useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SLText } from '../text/SLText';
 import {
@@ -73,14 +65,15 @@ export function SLTextInput({
   const submittedError = submitted && show_error && meta?.error ? meta.error : null;
   return (
     <View testID={testID} style={[styles.slContainer, containerStyle]}>
-      {submittedError ?
+      {submittedError ? (
         <SLText testID={`${testID}.submittedError`} text={submittedError} customStyles={styles.slSubmittedError} />
-      : null}
-      {labelShown ?
-        <SLText testID={`${testID}.label`} text={label} customStyles={styles.slLabel} />
-      : null}
+      ) : null}
+      {labelShown ? <SLText testID={`${testID}.label`} text={label} customStyles={styles.slLabel} /> : null}
       {hints}
-      <View testID={`${testID}.underline`} style={[styles.slUnderline, !editable && styles.slReadOnlyUnderline, RightComponent ? styles.slRow : null]}>
+      <View
+        testID={`${testID}.underline`}
+        style={[styles.slUnderline, !editable && styles.slReadOnlyUnderline, RightComponent ? styles.slRow : null]}
+      >
         <TextInput
           ref={thisRef}
           testID={`${testID}.field`}

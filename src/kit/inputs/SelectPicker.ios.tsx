@@ -54,7 +54,13 @@ export function SelectPicker({
         accessibilityLabel={accessibilityLabel}
       >
         <View style={styles.slSheetLayer}>
-          <TouchableOpacity testID={`${testID}.backdrop`} accessibilityRole="button" accessibilityLabel={t('Cerrar')} style={styles.slBackdrop} onPress={() => setOpen(false)} />
+          <TouchableOpacity
+            testID={`${testID}.backdrop`}
+            accessibilityRole="button"
+            accessibilityLabel={t('Cerrar')}
+            style={styles.slBackdrop}
+            onPress={() => setOpen(false)}
+          />
           <View style={styles.slDoneBar}>
             <TouchableOpacity testID={`${testID}.done`} accessibilityRole="button" onPress={done} hitSlop={DONE_HIT_SLOP}>
               <SLText text={t('Listo')} customStyles={styles.slDoneText} />

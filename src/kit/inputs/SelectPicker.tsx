@@ -11,7 +11,17 @@ type Openable = { focus?: () => void; showPicker?: () => void };
  * Android's dialog picker and the browser's select, laid invisibly over what the field shows, so a
  * press on the field is a press on the system control.
  */
-export function SelectPicker({ items, value, onValueChange, disabled, children, style, accessibilityLabel, testID, ref }: SelectPickerProps) {
+export function SelectPicker({
+  items,
+  value,
+  onValueChange,
+  disabled,
+  children,
+  style,
+  accessibilityLabel,
+  testID,
+  ref,
+}: SelectPickerProps) {
   const picker = useRef<Picker<number>>(null);
 
   useImperativeHandle(

@@ -71,10 +71,7 @@ export function SLInnerPageTabs<K = unknown>({
             accessibilityRole="tab"
             aria-selected={isActive}
             onPress={() => press(tab)}
-            style={[
-              dark && (centered ? styles.slDarkCentredTab : styles.slDarkTab),
-              light && styles.slLightTab,
-            ]}
+            style={[dark && (centered ? styles.slDarkCentredTab : styles.slDarkTab), light && styles.slLightTab]}
           >
             <SLText
               text={tab.title}

@@ -26,13 +26,16 @@ export function SLList<T extends RowRecord>({
 }: SLListProps<T>) {
   return (
     <View testID={testID} style={[styles.slBox, customStyles]}>
-      {sourceList.length === 0 ?
-        NoItemsComponent ? <NoItemsComponent /> : null
-      : sourceList.map((record, place) => {
+      {sourceList.length === 0 ? (
+        NoItemsComponent ? (
+          <NoItemsComponent />
+        ) : null
+      ) : (
+        sourceList.map((record, place) => {
           const { key: _key, ref: _ref, ...fields } = record as T & { key?: unknown; ref?: unknown };
           return <ItemListComponent key={rowKey(record, place)} {...(fields as T)} />;
         })
-      }
+      )}
     </View>
   );
 }

@@ -38,7 +38,14 @@ export function SLListFilter({ filter_keys, onChange, testID = 'SLListFilter' }:
   };
 
   return (
-    <SelectPicker testID={testID} accessibilityLabel={t('Filtrar')} items={items} value={picked} onValueChange={pick} style={styles.slField}>
+    <SelectPicker
+      testID={testID}
+      accessibilityLabel={t('Filtrar')}
+      items={items}
+      value={picked}
+      onValueChange={pick}
+      style={styles.slField}
+    >
       <View style={styles.slShown}>
         <SLText
           testID={`${testID}.label`}

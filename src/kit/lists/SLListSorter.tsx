@@ -68,7 +68,9 @@ export function SLListSorter({ sort_keys, style, onChange, testID = 'SLListSorte
                 testID={`${testID}.close`}
                 accessibilityRole="button"
                 accessibilityLabel={t('Cerrar')}
-                onPressIn={close} style={styles.slMenuGlyph}>
+                onPressIn={close}
+                style={styles.slMenuGlyph}
+              >
                 <SLCustomIcon name="sort" size={SORT_GLYPH_SIZE} color={SL_SECONDARY_COLOR} />
               </Pressable>
               {sort_keys.map((key) => {
@@ -83,7 +85,7 @@ export function SLListSorter({ sort_keys, style, onChange, testID = 'SLListSorte
                     style={styles.slEntry}
                   >
                     <SLText text={key.title} font={FONT_ROBOTO} customStyles={styles.slEntryText} />
-                    {direction ?
+                    {direction ? (
                       <View testID={`${testID}.option.${key.value}.${direction}`}>
                         <SLIcon
                           familyIconName="AntDesign"
@@ -91,7 +93,7 @@ export function SLListSorter({ sort_keys, style, onChange, testID = 'SLListSorte
                           style={styles.slArrow}
                         />
                       </View>
-                    : null}
+                    ) : null}
                   </TouchableOpacity>
                 );
               })}

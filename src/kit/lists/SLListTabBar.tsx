@@ -25,7 +25,15 @@ export function tabLabel(title: string, count: number | undefined, isStatistic: 
 }
 
 /** The top tabs of a list screen, one equal cell per tab, with an underline following the pager. */
-export function SLListTabBar({ state, position, jumpTo, tabs, counts, isStatistic = false, testID = 'SLListTabBar' }: SLListTabBarProps) {
+export function SLListTabBar({
+  state,
+  position,
+  jumpTo,
+  tabs,
+  counts,
+  isStatistic = false,
+  testID = 'SLListTabBar',
+}: SLListTabBarProps) {
   const n = state.routes.length;
   const width = WINDOW_DIMENSION.width;
   const places = state.routes.map((_, place) => place);
@@ -58,9 +66,10 @@ export function SLListTabBar({ state, position, jumpTo, tabs, counts, isStatisti
             style={styles.slCell}
           >
             <Animated.View style={[styles.slCellContent, { opacity }]}>
-              {tab?.icon ?
+              {tab?.icon ? (
                 <SLIcon familyIconName={tab.icon.familyIconName} iconName={tab.icon.iconName} style={styles.slGlyph} />
-              : <SLText
+              ) : (
+                <SLText
                   testID={`${testID}.label.${place}`}
                   text={label}
                   font={FONT_ROBOTO}
@@ -68,7 +77,7 @@ export function SLListTabBar({ state, position, jumpTo, tabs, counts, isStatisti
                   numberOfLines={1}
                   customStyles={styles.slLabel}
                 />
-              }
+              )}
             </Animated.View>
           </TouchableOpacity>
         );

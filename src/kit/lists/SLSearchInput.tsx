@@ -87,7 +87,7 @@ export function SLSearchInput({
 
   return (
     <View style={[styles.slRow, style]}>
-      {open ?
+      {open ? (
         <View style={[styles.slBox, dark && styles.slShadow]}>
           <TextInput
             testID={`${testID}.input`}
@@ -102,7 +102,7 @@ export function SLSearchInput({
           />
           <SLIcon familyIconName="AntDesign" iconName="search1" style={styles.slInnerGlyph} />
         </View>
-      : null}
+      ) : null}
       <SLFabButton
         testID={testID}
         type={SL_FAB_BUTTON_NO_BACKGROUND}

@@ -145,7 +145,7 @@ export function SLTeamList<T extends RowRecord>({
   const isStatistic = title !== undefined && title === t(STATISTICS_TITLE);
   const renderTabBar = useCallback(
     (props: MaterialTopTabBarProps) =>
-      hasTabs ?
+      hasTabs ? (
         <SLListTabBar
           testID="SLTeamList.tabs"
           state={props.state}
@@ -155,7 +155,7 @@ export function SLTeamList<T extends RowRecord>({
           counts={counts}
           isStatistic={isStatistic}
         />
-      : null,
+      ) : null,
     [hasTabs, tabs, counts, isStatistic],
   );
 
@@ -259,9 +259,7 @@ export function SLTeamList<T extends RowRecord>({
           </TeamListSceneContext.Provider>
         </View>
       </Animated.ScrollView>
-      {showAdd ?
-        <TeamListAddButton onPress={onAddItem} addText={addText} hint={rowsOf(focused).length === 0} />
-      : null}
+      {showAdd ? <TeamListAddButton onPress={onAddItem} addText={addText} hint={rowsOf(focused).length === 0} /> : null}
     </View>
   );
 }

@@ -111,10 +111,30 @@ export function SLTeamListHeader({
       </View>
       <Animated.View testID="SLTeamList.largeHeader" style={[styles.slLarge, { opacity: largeHeaderOpacity }]}>
         {avatar}
-        <SLText testID="SLTeamList.name" text={name} font={FONT_ROBOTO} weight={FONT_BOLD} numberOfLines={1} customStyles={styles.slName} />
-        <SLText testID="SLTeamList.subtitle" text={subtitle} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slSubtitle} />
+        <SLText
+          testID="SLTeamList.name"
+          text={name}
+          font={FONT_ROBOTO}
+          weight={FONT_BOLD}
+          numberOfLines={1}
+          customStyles={styles.slName}
+        />
+        <SLText
+          testID="SLTeamList.subtitle"
+          text={subtitle}
+          font={FONT_ROBOTO}
+          numberOfLines={1}
+          customStyles={styles.slSubtitle}
+        />
         <View style={styles.slTitleRow}>
-          <SLText testID="SLTeamList.title" text={title} font={FONT_ROBOTO} weight={FONT_BOLD} numberOfLines={1} customStyles={styles.slTitle} />
+          <SLText
+            testID="SLTeamList.title"
+            text={title}
+            font={FONT_ROBOTO}
+            weight={FONT_BOLD}
+            numberOfLines={1}
+            customStyles={styles.slTitle}
+          />
           <SLListFilter testID="SLTeamList.filter" filter_keys={filter_keys} onChange={onFilterChange} />
         </View>
       </Animated.View>

@@ -26,11 +26,11 @@ export const ADD_AREA_HEIGHT = BOTTOM_GAP + BUTTON_HEIGHT + HINT_GAP + 1.5 * HIN
 export function TeamListAddButton({ onPress, addText, hint, arrow = true, testID = 'SLTeamList.add' }: TeamListAddButtonProps) {
   return (
     <View style={styles.slArea} pointerEvents="box-none">
-      {hint && arrow ?
+      {hint && arrow ? (
         <View testID={`${testID}Hint`}>
           <SLIcon familyIconName="Feather" iconName="arrow-down" style={styles.slHint} />
         </View>
-      : null}
+      ) : null}
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -39,9 +39,9 @@ export function TeamListAddButton({ onPress, addText, hint, arrow = true, testID
         style={({ pressed }) => [styles.slButton, pressed && styles.slPressed]}
       >
         <SLIcon familyIconName="Feather" iconName="plus" style={styles.slGlyph} />
-        {hint && addText ?
+        {hint && addText ? (
           <SLText testID={`${testID}Text`} text={addText} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slText} />
-        : null}
+        ) : null}
       </Pressable>
     </View>
   );

@@ -60,7 +60,7 @@ export function TeamListScene({ route }: { route: RouteProp<ParamListBase> }) {
   if ((built[index]?.length ?? 0) === 0) {
     return (
       <View testID={`SLTeamList.empty.${index}`} style={[box, styles.slEmpty]}>
-        {accessType === TEAM_ACCESS.TEAM ?
+        {accessType === TEAM_ACCESS.TEAM ? (
           <>
             <SLIcon familyIconName="Feather" iconName="info" style={styles.slEmptyGlyph} />
             <SLText
@@ -70,7 +70,7 @@ export function TeamListScene({ route }: { route: RouteProp<ParamListBase> }) {
               customStyles={styles.slEmptyText}
             />
           </>
-        : null}
+        ) : null}
       </View>
     );
   }

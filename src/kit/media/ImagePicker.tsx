@@ -72,9 +72,11 @@ export function ImagePicker({ style, children, onPick, testID = 'ImagePicker' }:
   }, []);
 
   const press = () => {
-    runPictureFlow(prompt, (image) => latestOnPick.current?.(image), () => mounted.current).catch((failure: unknown) =>
-      console.log('The picture flow stopped', failure),
-    );
+    runPictureFlow(
+      prompt,
+      (image) => latestOnPick.current?.(image),
+      () => mounted.current,
+    ).catch((failure: unknown) => console.log('The picture flow stopped', failure));
   };
 
   return (

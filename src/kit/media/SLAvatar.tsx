@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { SLCustomIcon } from '../icons';
 import { SL_GAME_LIST_ITEM_SHADOW_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR, WINDOW_DIMENSION } from '../theme';
@@ -60,7 +69,7 @@ export function SLAvatar({
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View testID={testID} style={[styles.slBox, customStyles]}>
-      {source ?
+      {source ? (
         <View testID={`${testID}.picture`} style={[circle, shadow && styles.slShadow]}>
           <Image
             testID={`${testID}.image`}
@@ -69,7 +78,8 @@ export function SLAvatar({
             style={[circle, styles.slImage, customImageStyles]}
           />
         </View>
-      : <View
+      ) : (
+        <View
           testID={`${testID}.placeholder`}
           style={[
             circle,
@@ -80,14 +90,16 @@ export function SLAvatar({
           ]}
         >
           {avatarNoContent ??
-            (noImageIcon ? <SLCustomIcon name={noImageIcon} size={small ? GLYPH_SIZE / 2 : GLYPH_SIZE} color={SL_WHITE_COLOR} /> : null)}
+            (noImageIcon ? (
+              <SLCustomIcon name={noImageIcon} size={small ? GLYPH_SIZE / 2 : GLYPH_SIZE} color={SL_WHITE_COLOR} />
+            ) : null)}
         </View>
-      }
-      {action ?
+      )}
+      {action ? (
         <View testID={`${testID}.action`} style={styles.slAction}>
           {action}
         </View>
-      : null}
+      ) : null}
     </View>
   );
 }

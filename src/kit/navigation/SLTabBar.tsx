@@ -137,12 +137,7 @@ function TabCell({ route, option, focused, showDot, onPress }: TabCellProps) {
           </View>
         ) : null}
         {option?.text ? (
-          <SLText
-            text={option.text}
-            testID={`${testID}.label`}
-            numberOfLines={1}
-            customStyles={[styles.slLabel, labelLook]}
-          />
+          <SLText text={option.text} testID={`${testID}.label`} numberOfLines={1} customStyles={[styles.slLabel, labelLook]} />
         ) : null}
       </Animated.View>
     </TouchableOpacity>

@@ -15,7 +15,14 @@ export type SLModalAlertProps = {
 };
 
 /** A bottom panel with a message above its children. */
-export function SLModalAlert({ text, children, closeAlert, customStyles, textStyle, testID = 'SLModalAlert' }: SLModalAlertProps) {
+export function SLModalAlert({
+  text,
+  children,
+  closeAlert,
+  customStyles,
+  textStyle,
+  testID = 'SLModalAlert',
+}: SLModalAlertProps) {
   return (
     <SLModal closeModal={closeAlert} customStyles={customStyles} testID={testID}>
       <SLText text={text} customStyles={[styles.slText, textStyle]} testID={`${testID}.text`} />

@@ -41,7 +41,7 @@ export function SLPromptPanel({ testID, message, messageTestID, buttons, onClose
     <View testID={testID} style={[styles.slPanel, { paddingBottom: PANEL_BOTTOM_INSET + insets.bottom }]}>
       <SLText testID={messageTestID ?? `${testID}.message`} text={message} customStyles={styles.slMessage} />
       {children}
-      {buttons && buttons.length > 0 ?
+      {buttons && buttons.length > 0 ? (
         <View style={styles.slButtonRow}>
           {buttons.map((button) => (
             <SLMainButton
@@ -55,12 +55,16 @@ export function SLPromptPanel({ testID, message, messageTestID, buttons, onClose
             />
           ))}
         </View>
-      : null}
+      ) : null}
       <TouchableOpacity
         testID={`${testID}.close`}
         accessibilityRole="button"
         accessibilityLabel={t('Cerrar')}
-        delayPressIn={0} hitSlop={CLOSE_HIT_SLOP} style={styles.slClose} onPress={onClose}>
+        delayPressIn={0}
+        hitSlop={CLOSE_HIT_SLOP}
+        style={styles.slClose}
+        onPress={onClose}
+      >
         <SLIcon familyIconName="AntDesign" iconName="close" style={styles.slCloseGlyph} />
       </TouchableOpacity>
     </View>

@@ -26,14 +26,11 @@ export function SLSimpleListItem({
   testID = 'SLSimpleListItem',
 }: SLSimpleListItemProps) {
   return (
-    <SLBoxCard
-      testID={testID}
-      actionOnPress={actionOnPress}
-      disabled={disabled}
-      customStyles={[styles.slRow, customStyles]}
-    >
+    <SLBoxCard testID={testID} actionOnPress={actionOnPress} disabled={disabled} customStyles={[styles.slRow, customStyles]}>
       {avatarElement}
-      <View testID={`${testID}.content`} style={styles.slContent}>{contentElement}</View>
+      <View testID={`${testID}.content`} style={styles.slContent}>
+        {contentElement}
+      </View>
       {actionsElement}
     </SLBoxCard>
   );

@@ -32,5 +32,12 @@ const styles = StyleSheet.create({
   slModalRow: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   slModalColumn: { flex: 1, width: '100%', maxWidth: PHONE_FRAME_MAX_WIDTH },
   slBackdrop: { flex: 1, height: '100%', width: '100%', alignItems: 'center', backgroundColor: '#042C5C' },
-  slColumn: { flex: 1, height: '100%', width: '100%', maxWidth: PHONE_FRAME_MAX_WIDTH, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  slColumn: {
+    flex: 1,
+    height: '100%',
+    width: '100%',
+    maxWidth: PHONE_FRAME_MAX_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
 });

@@ -17,7 +17,12 @@ export function expoPlayback(uri: string, onError: (message: string) => void): P
     if (released) return { canPlay: false, playing: false, durationMs: 0, positionMs: 0 };
     const durationMs = Number.isFinite(player.duration) ? Math.max(0, player.duration * 1000) : 0;
     const positionMs = Number.isFinite(player.currentTime) ? Math.max(0, player.currentTime * 1000) : 0;
-    return { canPlay: player.isLoaded, playing: player.playing, durationMs, positionMs: Math.min(positionMs, durationMs || positionMs) };
+    return {
+      canPlay: player.isLoaded,
+      playing: player.playing,
+      durationMs,
+      positionMs: Math.min(positionMs, durationMs || positionMs),
+    };
   };
 
   return {

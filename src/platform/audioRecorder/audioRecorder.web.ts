@@ -22,7 +22,8 @@ type WebRecorderClass = new (options: typeof WEB_OPTIONS) => AudioRecorder;
 const loadExpoAudio = () => import('expo-audio');
 
 // In a browser expo-audio's module holds its MediaRecorder-based recorder under this name.
-const webRecorderClass = (module: typeof AudioModule) => (module as unknown as { AudioRecorderWeb: WebRecorderClass }).AudioRecorderWeb;
+const webRecorderClass = (module: typeof AudioModule) =>
+  (module as unknown as { AudioRecorderWeb: WebRecorderClass }).AudioRecorderWeb;
 
 /** The part of the web recorder that can keep the microphone open. */
 type WithStream = { stream?: { getTracks(): { stop(): void }[] } | null };

@@ -24,13 +24,36 @@ export const draggableListDouble = {
   },
 };
 
-function Row<T>({ item, index, activationDelay, renderItem }: { item: T; index: number; activationDelay: number; renderItem: DraggableListProps<T>['renderItem'] }) {
-  const row = useMemo<DragRow>(() => ({ drag: noDrag, isActive: false, activationDelay, isFirst: false, isLast: false }), [activationDelay]);
-  return <DragRowContext.Provider value={row}>{renderItem({ item, index, drag: noDrag, isActive: false })}</DragRowContext.Provider>;
+function Row<T>({
+  item,
+  index,
+  activationDelay,
+  renderItem,
+}: {
+  item: T;
+  index: number;
+  activationDelay: number;
+  renderItem: DraggableListProps<T>['renderItem'];
+}) {
+  const row = useMemo<DragRow>(
+    () => ({ drag: noDrag, isActive: false, activationDelay, isFirst: false, isLast: false }),
+    [activationDelay],
+  );
+  return (
+    <DragRowContext.Provider value={row}>{renderItem({ item, index, drag: noDrag, isActive: false })}</DragRowContext.Provider>
+  );
 }
 
 export function DraggableList<T>(props: DraggableListProps<T>) {
-  const { data, keyExtractor, renderItem, activationDelay = DEFAULT_ACTIVATION_DELAY_MS, ListFooterComponent, ListEmptyComponent, testID = 'DraggableList' } = props;
+  const {
+    data,
+    keyExtractor,
+    renderItem,
+    activationDelay = DEFAULT_ACTIVATION_DELAY_MS,
+    ListFooterComponent,
+    ListEmptyComponent,
+    testID = 'DraggableList',
+  } = props;
   useLayoutEffect(() => {
     const entry = props as DraggableListProps<unknown>;
     shown.add(entry);
@@ -42,7 +65,13 @@ export function DraggableList<T>(props: DraggableListProps<T>) {
     <View testID={testID}>
       {data.length === 0 ? ListEmptyComponent : null}
       {data.map((item, index) => (
-        <Row key={keyExtractor(item, index)} item={item} index={index} activationDelay={activationDelay} renderItem={renderItem} />
+        <Row
+          key={keyExtractor(item, index)}
+          item={item}
+          index={index}
+          activationDelay={activationDelay}
+          renderItem={renderItem}
+        />
       ))}
       {ListFooterComponent}
     </View>

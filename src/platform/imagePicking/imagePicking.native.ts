@@ -45,7 +45,9 @@ export const imagePicking: ImagePicking = {
     try {
       const context = ImageManipulator.manipulate(picture.uri);
       // Some galleries hand back the whole picture despite the square editor.
-      const square = needsSquareCut(picture.width, picture.height) ? centredSquare(picture.width ?? 0, picture.height ?? 0) : null;
+      const square = needsSquareCut(picture.width, picture.height)
+        ? centredSquare(picture.width ?? 0, picture.height ?? 0)
+        : null;
       if (square) context.crop({ originX: square.originX, originY: square.originY, width: square.size, height: square.size });
       const image = await context.resize({ width: AVATAR_SIZE, height: AVATAR_SIZE }).renderAsync();
       const saved = await image.saveAsync({ compress: AVATAR_JPEG_QUALITY, format: SaveFormat.JPEG });

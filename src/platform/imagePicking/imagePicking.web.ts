@@ -41,7 +41,11 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
 
 function canvasBlob(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be encoded'))), AVATAR_MIME, AVATAR_JPEG_QUALITY);
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be encoded'))),
+      AVATAR_MIME,
+      AVATAR_JPEG_QUALITY,
+    );
   });
 }
 

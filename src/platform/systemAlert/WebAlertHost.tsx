@@ -33,10 +33,16 @@ export function WebAlertHost({ queue }: { queue: AlertQueue }) {
           onPress={() => queue.dismiss(alert.id)}
         />
         <View style={styles.slBox} accessibilityRole="alert" aria-modal>
-          <SLText text={alert.title} testID="SystemAlert.title" font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slTitle} />
-          {alert.message ?
+          <SLText
+            text={alert.title}
+            testID="SystemAlert.title"
+            font={FONT_ROBOTO}
+            weight={FONT_BOLD}
+            customStyles={styles.slTitle}
+          />
+          {alert.message ? (
             <SLText text={alert.message} testID="SystemAlert.message" font={FONT_ROBOTO} customStyles={styles.slMessage} />
-          : null}
+          ) : null}
           <View style={styles.slButtons}>
             {alert.buttons.map((button, position) => (
               <TouchableOpacity

@@ -21,9 +21,13 @@ function mountHost(): void {
   queue.subscribe(() => {
     root.style.display = queue.getSnapshot().length > 0 ? 'block' : 'none';
   });
-  AppRegistry.registerComponent(HOST_KEY, () => function SystemAlertRoot() {
-    return <WebAlertHost queue={queue} />;
-  });
+  AppRegistry.registerComponent(
+    HOST_KEY,
+    () =>
+      function SystemAlertRoot() {
+        return <WebAlertHost queue={queue} />;
+      },
+  );
   AppRegistry.runApplication(HOST_KEY, { rootTag: root });
 }
 

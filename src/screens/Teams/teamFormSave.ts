@@ -45,7 +45,14 @@ async function catalogEntry<E extends { id: string }>(
 }
 
 /** Creates the missing division and season, then saves the team, then uploads its new picture. */
-export async function saveTeamForm({ form, usuario, divisions, seasons, editing, picture }: TeamSaveInput): Promise<TeamSaveOutcome> {
+export async function saveTeamForm({
+  form,
+  usuario,
+  divisions,
+  seasons,
+  editing,
+  picture,
+}: TeamSaveInput): Promise<TeamSaveOutcome> {
   const divisionName = form.division ?? '';
   const seasonName = form.temporada ?? '';
 

@@ -37,7 +37,9 @@ test('a data file is opened with WAL and foreign keys, and migrated once', () =>
 
 test('deleting an account removes what it owns', () => {
   const db = openDatabase(path.join(dir, 'data.sqlite'));
-  const user = Number(db.prepare("INSERT INTO usuarios (fecha_registro, activo) VALUES ('2026-01-01 00:00:00', 1)").run().lastInsertRowid);
+  const user = Number(
+    db.prepare("INSERT INTO usuarios (fecha_registro, activo) VALUES ('2026-01-01 00:00:00', 1)").run().lastInsertRowid,
+  );
   const team = Number(db.prepare("INSERT INTO equipos (usuarios_id, nombre) VALUES (?, 'Pumas')").run(user).lastInsertRowid);
   db.prepare("INSERT INTO jugadores (usuarios_id, equipos_id, nombre) VALUES (?, ?, 'Juan')").run(user, team);
   db.prepare('DELETE FROM usuarios WHERE id = ?').run(user);
@@ -70,7 +72,10 @@ test.each([
 
 test('a data file from a newer service is not touched', () => {
   const db = new Database(path.join(dir, 'data.sqlite'));
-  migrate(db, [{ version: 1, name: 'first', sql: 'SELECT 1;' }, { version: 2, name: 'second', sql: 'SELECT 1;' }]);
+  migrate(db, [
+    { version: 1, name: 'first', sql: 'SELECT 1;' },
+    { version: 2, name: 'second', sql: 'SELECT 1;' },
+  ]);
   expect(() => migrate(db, [{ version: 1, name: 'first', sql: 'SELECT 1;' }])).toThrow(/newer/);
   db.close();
 });

@@ -42,8 +42,7 @@ function loggedInUser(result: unknown): Record<string, unknown> | undefined {
 
 function pushOwner(token: string): number | undefined {
   const row = standIn.db.prepare('SELECT usuarios_id FROM tokens_push WHERE token = ?').get(token) as
-    | { usuarios_id: number }
-    | undefined;
+    { usuarios_id: number } | undefined;
   return row?.usuarios_id;
 }
 
@@ -52,11 +51,18 @@ function mailsTo(email: string) {
 }
 
 describe('device accounts', () => {
-  test.each([['NO-TOKEN'], ['ExponentPushToken[device-a]']])('every request with %s makes a fresh account', async (dispositivo) => {
-    const accounts = [await deviceAccount(api, dispositivo), await deviceAccount(api, dispositivo), await deviceAccount(api, dispositivo)];
-    expect(new Set(accounts.map((account) => account.usuario)).size).toBe(3);
-    expect(new Set(accounts.map((account) => account.dispositivo)).size).toBe(3);
-  });
+  test.each([['NO-TOKEN'], ['ExponentPushToken[device-a]']])(
+    'every request with %s makes a fresh account',
+    async (dispositivo) => {
+      const accounts = [
+        await deviceAccount(api, dispositivo),
+        await deviceAccount(api, dispositivo),
+        await deviceAccount(api, dispositivo),
+      ];
+      expect(new Set(accounts.map((account) => account.usuario)).size).toBe(3);
+      expect(new Set(accounts.map((account) => account.dispositivo)).size).toBe(3);
+    },
+  );
 
   test('device credentials come by a real push token only, never by "NO-TOKEN"', async () => {
     await deviceAccount(api, 'NO-TOKEN');
@@ -64,7 +70,9 @@ describe('device accounts', () => {
     const latest = await deviceAccount(api, 'push-credentials');
     expect(await api.post('get_credenciales_dispositivo', { dispositivo: 'push-credentials' })).toEqual(latest);
     expect(outcomeCode(await api.post('get_credenciales_dispositivo', { dispositivo: 'NO-TOKEN' }))).toBe('um_unknown_device');
-    expect(outcomeCode(await api.post('get_credenciales_dispositivo', { dispositivo: 'push-never-seen' }))).toBe('um_unknown_device');
+    expect(outcomeCode(await api.post('get_credenciales_dispositivo', { dispositivo: 'push-never-seen' }))).toBe(
+      'um_unknown_device',
+    );
   });
 });
 
@@ -209,7 +217,13 @@ describe('login', () => {
 
   /** A login as the app sends it, from another loopback address than the tests' own. */
   function loginFrom(localAddress: string, email: string, password: string): Promise<string | undefined> {
-    const body = new URLSearchParams({ method: 'login', token: standIn.token, dispositivo: 'NO-TOKEN', email, password }).toString();
+    const body = new URLSearchParams({
+      method: 'login',
+      token: standIn.token,
+      dispositivo: 'NO-TOKEN',
+      email,
+      password,
+    }).toString();
     return new Promise((resolve, reject) => {
       const call = request(
         `${standIn.url}/api/system/ws/api`,
@@ -375,7 +389,11 @@ describe('profile update', () => {
 
   test('the current password lets the e-mail and the password change together', async () => {
     const account = await activeAccount(standIn, api);
-    const saved = await profileSave(account, { email: 'renamed@example.com', password: 'next-secret', old_password: account.password });
+    const saved = await profileSave(account, {
+      email: 'renamed@example.com',
+      password: 'next-secret',
+      old_password: account.password,
+    });
     expect(loggedInUser(saved)?.email).toBe('renamed@example.com');
     expect(loggedInUser(await login('renamed@example.com', 'next-secret'))?.id).toBe(account.id);
     expect(outcomeCode(await login(account.email, account.password))).toBe('um_invalid_usuario');
@@ -392,10 +410,16 @@ test('no reply ever carries a password, a hash or a salt', async () => {
   await fetch(activationLink(standIn, form.email));
   await record(login(form.email, form.password, 'push-audit'));
   const id = loggedInUser(replies[replies.length - 1])?.id as string;
-  await record(api.post('add_usuario', { id, email: form.email, userName: 'Otra', password: 'second-secret', old_password: form.password }));
-  await record(api.postMedia('add_imagen_usuario', { usuario: id }, { uri: dataUri(FILES.jpeg, 'image/jpeg') }, { fileKeyName: 'archivo' }));
+  await record(
+    api.post('add_usuario', { id, email: form.email, userName: 'Otra', password: 'second-secret', old_password: form.password }),
+  );
+  await record(
+    api.postMedia('add_imagen_usuario', { usuario: id }, { uri: dataUri(FILES.jpeg, 'image/jpeg') }, { fileKeyName: 'archivo' }),
+  );
   await record(api.post('retrieve_password', { email: form.email }));
-  await record(api.post('change_password', { email: form.email, password: 'third-secret', codigo: recoveryCode(standIn, form.email) }));
+  await record(
+    api.post('change_password', { email: form.email, password: 'third-secret', codigo: recoveryCode(standIn, form.email) }),
+  );
   await record(login(form.email, 'third-secret'));
   await record(api.post('get_credenciales_dispositivo', { dispositivo: 'push-audit' }));
 

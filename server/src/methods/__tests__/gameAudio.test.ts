@@ -4,25 +4,28 @@ import { FILES, dataUri, outcomeCode } from '../../../test/fixtures';
 import { seededStandIn } from '../../../test/seededStandIn';
 import { UPLOAD_FOLDERS, uploadDir } from '../../uploads';
 
-const { api, ids, standIn } = seededStandIn({
-  users: [
-    { key: 'owner', email: 'owner@example.com' },
-    { key: 'helper', email: 'helper@example.com' },
-    { key: 'listener', email: 'listener@example.com' },
-    { key: 'follower', email: 'follower@example.com' },
-    { key: 'stranger', email: 'stranger@example.com' },
-  ],
-  teams: [
-    { key: 'pumas', owner: 'owner', nombre: 'Pumas' },
-    { key: 'tigres', owner: 'owner', nombre: 'Tigres', rival: true },
-  ],
-  follows: [
-    { team: 'pumas', user: 'listener', level: 'full', details: ['audios'] },
-    { team: 'pumas', user: 'follower', level: 'full', details: ['datos_contacto', 'notas'] },
-  ],
-  games: [{ key: 'match', local: 'pumas', visitante: 'tigres' }],
-  collaborations: [{ game: 'match', user: 'helper', actions: ['line'] }],
-}, { clock: () => Date.UTC(2026, 4, 1, 15, 30, 0) });
+const { api, ids, standIn } = seededStandIn(
+  {
+    users: [
+      { key: 'owner', email: 'owner@example.com' },
+      { key: 'helper', email: 'helper@example.com' },
+      { key: 'listener', email: 'listener@example.com' },
+      { key: 'follower', email: 'follower@example.com' },
+      { key: 'stranger', email: 'stranger@example.com' },
+    ],
+    teams: [
+      { key: 'pumas', owner: 'owner', nombre: 'Pumas' },
+      { key: 'tigres', owner: 'owner', nombre: 'Tigres', rival: true },
+    ],
+    follows: [
+      { team: 'pumas', user: 'listener', level: 'full', details: ['audios'] },
+      { team: 'pumas', user: 'follower', level: 'full', details: ['datos_contacto', 'notas'] },
+    ],
+    games: [{ key: 'match', local: 'pumas', visitante: 'tigres' }],
+    collaborations: [{ game: 'match', user: 'helper', actions: ['line'] }],
+  },
+  { clock: () => Date.UTC(2026, 4, 1, 15, 30, 0) },
+);
 
 const user = (key: string) => ids().users[key];
 const owner = () => user('owner');
@@ -64,7 +67,11 @@ describe('audio notes of a match', () => {
 
     expect(await notes()).toEqual([note]);
     // Renaming carries the device's own user: here the collaborator's.
-    expect(outcomeCode(await api().post('update_nombre_audio_partido', { audio_id: note.id, descripcion: 'Line 22', usuario: user('helper') }))).toBe('accepted');
+    expect(
+      outcomeCode(
+        await api().post('update_nombre_audio_partido', { audio_id: note.id, descripcion: 'Line 22', usuario: user('helper') }),
+      ),
+    ).toBe('accepted');
     expect(await notes()).toEqual([{ ...note, descripcion: 'Line 22' }]);
 
     expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id, usuario: owner() }))).toBe('accepted');
@@ -97,7 +104,9 @@ describe('audio notes of a match', () => {
     ['a follower not shown them', 'follower', 'forbidden'],
     ['a stranger', 'stranger', 'forbidden'],
   ])('%s listing the notes: %s', async (_case, who, code) => {
-    expect(outcomeCode(await api().post('get_audios_partido', { usuario: user(who), partidos_id: ids().games.match }))).toBe(code);
+    expect(outcomeCode(await api().post('get_audios_partido', { usuario: user(who), partidos_id: ids().games.match }))).toBe(
+      code,
+    );
   });
 
   test.each([
@@ -105,7 +114,11 @@ describe('audio notes of a match', () => {
     ['a follower uploading', () => upload(FILES.mp4, { usuario: user('listener') }), 'forbidden'],
     ['a script labelled as audio', () => upload(FILES.text), 'unsupported_file_type'],
     ['a picture labelled as audio', () => upload(FILES.jpeg), 'unsupported_file_type'],
-    ['an upload without its file', () => api().post('add_audio_partido', { usuario: owner(), partidos_id: ids().games.match }), 'invalid_fields'],
+    [
+      'an upload without its file',
+      () => api().post('add_audio_partido', { usuario: owner(), partidos_id: ids().games.match }),
+      'invalid_fields',
+    ],
   ])('%s is refused and nothing is stored', async (_case, call, code) => {
     expect(outcomeCode(await call())).toBe(code);
     expect(stored()).toEqual([]);
@@ -119,12 +132,18 @@ describe('audio notes of a match', () => {
     expect(outcomeCode(await rename(user('listener'), 'Mine now'))).toBe('forbidden');
     expect(outcomeCode(await rename(owner(), '   '))).toBe('invalid_fields');
     // The method table's own name for a rename does the same.
-    expect(outcomeCode(await api().post('edit_audio_partido', { audio_id: note.id, descripcion: 'Scrum', usuario: owner() }))).toBe('accepted');
-    expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id, usuario: user('stranger') }))).toBe('forbidden');
+    expect(
+      outcomeCode(await api().post('edit_audio_partido', { audio_id: note.id, descripcion: 'Scrum', usuario: owner() })),
+    ).toBe('accepted');
+    expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id, usuario: user('stranger') }))).toBe(
+      'forbidden',
+    );
     expect((await notes()).map((listed) => listed.descripcion)).toEqual(['Scrum']);
 
     const missing = await api().post('delete_audio_partido', { audio_id: String(Number(note.id) + 1), usuario: owner() });
     expect(outcomeCode(missing)).toBe('forbidden');
-    expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id, usuario: user('helper') }))).toBe('accepted');
+    expect(outcomeCode(await api().post('delete_audio_partido', { audio_id: note.id, usuario: user('helper') }))).toBe(
+      'accepted',
+    );
   });
 });

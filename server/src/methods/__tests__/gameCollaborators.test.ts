@@ -52,7 +52,9 @@ describe('collaborators of a match', () => {
     expect(outcomeCode(await removeGrant(user('helper'), 'line'))).toBe('accepted');
     expect(outcomeCode(await record('line', user('helper')))).toBe('forbidden');
     expect(outcomeCode(await record('scrum', user('helper')))).toBe('accepted');
-    const { colaboradores } = (await groups()) as { colaboradores: { action: string; colaborators: { colaborador_id: string }[] }[] };
+    const { colaboradores } = (await groups()) as {
+      colaboradores: { action: string; colaborators: { colaborador_id: string }[] }[];
+    };
     expect(colaboradores.map((group) => [group.action, group.colaborators.map((person) => person.colaborador_id)])).toEqual([
       // Groups keep the order of the grants that remain.
       ['scrum', [user('helper')]],

@@ -52,7 +52,9 @@ const { api, ids } = seededStandIn({
 beforeAll(async () => {
   // Records travel whole, as the app holds them from the service's own lists.
   const equipos = (await api().post('get_equipos', { usuario: user('owner') })) as { equipos: Record<string, unknown>[] };
-  [pumas, tigres] = ['pumas', 'tigres'].map((key) => equipos.equipos.find((team) => team.id === ids().teams[key]) as Record<string, unknown>);
+  [pumas, tigres] = ['pumas', 'tigres'].map(
+    (key) => equipos.equipos.find((team) => team.id === ids().teams[key]) as Record<string, unknown>,
+  );
   const lineup = (await api().post('get_jugadores_partido', { usuario: user('owner'), partido_id: ids().games.match })) as {
     jugadores: Record<string, unknown>[];
   };
@@ -132,13 +134,32 @@ describe('the match log', () => {
   test('add, list, edit and delete keep the record whole and the score in step', async () => {
     const tryRecord = convertedTry();
     const added = await add(tryRecord);
-    expect(added).toEqual({ accion_partido: expect.stringMatching(/^[1-9][0-9]*$/), won: '1', summary: "Try de Pumas - 9 Pérez J. - Line, convertido - 23'" });
+    expect(added).toEqual({
+      accion_partido: expect.stringMatching(/^[1-9][0-9]*$/),
+      won: '1',
+      summary: "Try de Pumas - 9 Pérez J. - Line, convertido - 23'",
+    });
     const tryId = (added as { accion_partido: string }).accion_partido;
-    expect(await scored()).toMatchObject({ id: game('match'), puntos_local: '7', puntos_visitante: '0', acciones: ['try_premium'] });
+    expect(await scored()).toMatchObject({
+      id: game('match'),
+      puntos_local: '7',
+      puntos_visitante: '0',
+      acciones: ['try_premium'],
+    });
 
-    const penalty = action({ action_id: 'penal_premium', team: tigres, convertion: true, match_time: 30 * 60, visiting_points: 3 });
+    const penalty = action({
+      action_id: 'penal_premium',
+      team: tigres,
+      convertion: true,
+      match_time: 30 * 60,
+      visiting_points: 3,
+    });
     const penaltyId = await addedId(penalty);
-    expect(await scored()).toMatchObject({ puntos_local: '7', puntos_visitante: '3', acciones: ['try_premium', 'penal_premium'] });
+    expect(await scored()).toMatchObject({
+      puntos_local: '7',
+      puntos_visitante: '3',
+      acciones: ['try_premium', 'penal_premium'],
+    });
 
     // Listed in the order of the match, each text exactly as it was sent.
     expect(await listed()).toEqual([
@@ -175,12 +196,46 @@ describe('the match log', () => {
   });
 
   test.each([
-    ['a kick-off, which no team acts in', () => ({ action_id: 'comienzo_primer_tiempo' }), null, "Comienzo del primer tiempo - 0'"],
-    ['a line-out won by the throwing side', () => ({ action_id: 'line', team_author: pumas, team_winner: pumas, resolution: 'ganada' }), '1', "Line de Pumas - Ganada por - 0'"],
-    ['a line-out lost by it', () => ({ action_id: 'line', team_author: pumas, team_winner: tigres, resolution: 'ganada' }), '0', "Line de Pumas - Ganada por - 0'"],
-    ['a missed drop goal', () => ({ action_id: 'drop_premium', team: tigres, converted: false }), '0', "Drop de Tigres - no convertido - 0'"],
-    ['an infraction, named by its kind of infraction', () => ({ action_id: 'infraccion', infraction: 'knockon', team_author: tigres }), '0', "Knock-ON de Tigres - 0'"],
-    ['a tackle phase', () => ({ action_id: 'destreza', skill: 'tackle', players_authors: [{ errado: false }, { errado: true }, { errado: false }] }), '0', "Tackle - 2 tackles, 1 errados - 0'"],
+    [
+      'a kick-off, which no team acts in',
+      () => ({ action_id: 'comienzo_primer_tiempo' }),
+      null,
+      "Comienzo del primer tiempo - 0'",
+    ],
+    [
+      'a line-out won by the throwing side',
+      () => ({ action_id: 'line', team_author: pumas, team_winner: pumas, resolution: 'ganada' }),
+      '1',
+      "Line de Pumas - Ganada por - 0'",
+    ],
+    [
+      'a line-out lost by it',
+      () => ({ action_id: 'line', team_author: pumas, team_winner: tigres, resolution: 'ganada' }),
+      '0',
+      "Line de Pumas - Ganada por - 0'",
+    ],
+    [
+      'a missed drop goal',
+      () => ({ action_id: 'drop_premium', team: tigres, converted: false }),
+      '0',
+      "Drop de Tigres - no convertido - 0'",
+    ],
+    [
+      'an infraction, named by its kind of infraction',
+      () => ({ action_id: 'infraccion', infraction: 'knockon', team_author: tigres }),
+      '0',
+      "Knock-ON de Tigres - 0'",
+    ],
+    [
+      'a tackle phase',
+      () => ({
+        action_id: 'destreza',
+        skill: 'tackle',
+        players_authors: [{ errado: false }, { errado: true }, { errado: false }],
+      }),
+      '0',
+      "Tackle - 2 tackles, 1 errados - 0'",
+    ],
   ])('%s is told as won %p and "%s"', async (_case, data, won, summary) => {
     const reply = await add(action(data()));
     await clear();
@@ -202,7 +257,15 @@ describe('what others read of the log', () => {
       const shown = JSON.parse(await as(who)) as Record<string, Record<string, unknown>>;
       expect(shown.team).not.toHaveProperty('seguidores');
       expect(shown.team).toMatchObject({ id: ids().teams.pumas, nombre: 'Pumas' });
-      expect(shown.player).toMatchObject({ id: ids().players.perez, apellido: 'Pérez', camiseta: '9', dni: '', email: '', movil: '', nota: '' });
+      expect(shown.player).toMatchObject({
+        id: ids().players.perez,
+        apellido: 'Pérez',
+        camiseta: '9',
+        dni: '',
+        email: '',
+        movil: '',
+        nota: '',
+      });
       expect(shown).toMatchObject({ action_id: 'try_premium', convertion: true, local_points: 7 });
     }
     await remove(id);
@@ -211,7 +274,8 @@ describe('what others read of the log', () => {
 
 describe('the match state', () => {
   const estado = async () => (await scored('clock')).estado;
-  const setEstado = (value: string) => api().post('update_estado_partido', { usuario: user('owner'), partido_id: game('clock'), estado: value });
+  const setEstado = (value: string) =>
+    api().post('update_estado_partido', { usuario: user('owner'), partido_id: game('clock'), estado: value });
 
   test('the clock kinds are recorded and the state the app posts with them is what the game reads', async () => {
     expect(await estado()).toBe('P');
@@ -220,7 +284,10 @@ describe('the match state', () => {
     expect(await estado()).toBe('I');
     const finish = await addedId(action({ action_id: 'termino_partido_sin_alargue', match_time: 4800 }), 'clock');
     await setEstado('F');
-    expect(await scored('clock')).toMatchObject({ estado: 'F', acciones: ['comienzo_primer_tiempo', 'termino_partido_sin_alargue'] });
+    expect(await scored('clock')).toMatchObject({
+      estado: 'F',
+      acciones: ['comienzo_primer_tiempo', 'termino_partido_sin_alargue'],
+    });
 
     // Undoing the finish and then the kick-off walks the state back.
     await remove(finish);
@@ -236,7 +303,9 @@ describe('the match state', () => {
     ['a user with no part in the game', { usuario: () => user('stranger'), estado: 'F' }, 'forbidden'],
     ['a follower', { usuario: () => user('follower'), estado: 'F' }, 'forbidden'],
   ])('%s is refused', async (_case, { usuario, estado: value }, code) => {
-    expect(outcomeCode(await api().post('update_estado_partido', { usuario: usuario(), partido_id: game('clock'), estado: value }))).toBe(code);
+    expect(
+      outcomeCode(await api().post('update_estado_partido', { usuario: usuario(), partido_id: game('clock'), estado: value })),
+    ).toBe(code);
     expect(await estado()).toBe('P');
   });
 });
@@ -248,13 +317,20 @@ describe('who may change the log', () => {
     ['the owner records any kind', 'owner', { action_id: 'try_premium', team: () => pumas }, 'accepted'],
     ['a collaborator records a kind granted', 'helper', { action_id: 'line', team_author: () => tigres }, 'accepted'],
     ['a collaborator runs the clock', 'helper', { action_id: 'pausa_primer_tiempo' }, 'accepted'],
-    ['a collaborator with cards brings a player back', 'helper', { action_id: 'incorporate_player', team: () => 'no-importa' }, 'accepted'],
+    [
+      'a collaborator with cards brings a player back',
+      'helper',
+      { action_id: 'incorporate_player', team: () => 'no-importa' },
+      'accepted',
+    ],
     ['a collaborator records a kind not granted', 'helper', { action_id: 'try_premium', team: () => pumas }, 'forbidden'],
     ['an invitation not accepted grants nothing', 'invited', { action_id: 'line', team_author: () => pumas }, 'forbidden'],
     ['a follower records nothing', 'follower', { action_id: 'line', team_author: () => pumas }, 'forbidden'],
     ['a stranger records nothing', 'stranger', { action_id: 'comienzo_primer_tiempo' }, 'forbidden'],
   ])('%s', async (_case, who, data, code) => {
-    const record = action(Object.fromEntries(Object.entries(data).map(([key, value]) => [key, typeof value === 'function' ? value() : value])));
+    const record = action(
+      Object.fromEntries(Object.entries(data).map(([key, value]) => [key, typeof value === 'function' ? value() : value])),
+    );
     expect(outcomeCode(await add(record, 'match', user(who)))).toBe(code);
     expect((await listed()).length).toBe(code === 'accepted' ? 1 : 0);
   });
@@ -284,13 +360,21 @@ describe('who may change the log', () => {
     const refusals = await Promise.all([remove(foreign), remove(missing)]);
     const messages = refusals.map((refusal, index) => {
       expect(outcomeCode(refusal)).toBe('forbidden');
-      return (refusal as { errorMsg: { errorMessage: string } }).errorMsg.errorMessage.replace(`action ${[foreign, missing][index]}`, 'action #');
+      return (refusal as { errorMsg: { errorMessage: string } }).errorMsg.errorMessage.replace(
+        `action ${[foreign, missing][index]}`,
+        'action #',
+      );
     });
     expect(messages[0]).toBe(messages[1]);
     // An edit names the game too: an action of another game is not reached through one's own.
-    const moved = await api().post('edit_accion_por_partido', { ...recordFields(action({ action_id: 'scrum' })), id_accion: foreign });
+    const moved = await api().post('edit_accion_por_partido', {
+      ...recordFields(action({ action_id: 'scrum' })),
+      id_accion: foreign,
+    });
     expect(outcomeCode(moved)).toBe('forbidden');
-    expect(outcomeCode(await api().post('get_acciones_partidos', { partidos_id: game('foreign'), usuario: user('owner') }))).toBe('forbidden');
+    expect(outcomeCode(await api().post('get_acciones_partidos', { partidos_id: game('foreign'), usuario: user('owner') }))).toBe(
+      'forbidden',
+    );
     expect(outcomeCode(await remove(foreign, user('stranger')))).toBe('accepted');
   });
 });

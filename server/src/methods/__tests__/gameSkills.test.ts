@@ -11,7 +11,10 @@ beforeAll(async () => {
   standIn = await startStandIn();
   api = apiFor(standIn);
   ids = await seed(standIn, {
-    users: [{ key: 'owner', email: 'owner@example.com' }, { key: 'other', email: 'other@example.com' }],
+    users: [
+      { key: 'owner', email: 'owner@example.com' },
+      { key: 'other', email: 'other@example.com' },
+    ],
     teams: [
       { key: 'pumas', owner: 'owner', nombre: 'Pumas' },
       { key: 'tigres', owner: 'owner', nombre: 'Tigres', rival: true },
@@ -41,7 +44,11 @@ beforeAll(async () => {
   const skills = [
     {
       skill: 'tackle',
-      players_authors: [tackle(ids.players.perez, false), tackle(ids.players.perez, true), { position: { id: -7, player: { id: -7 } }, errado: false }],
+      players_authors: [
+        tackle(ids.players.perez, false),
+        tackle(ids.players.perez, true),
+        { position: { id: -7, player: { id: -7 } }, errado: false },
+      ],
     },
     { skill: 'quiebre', player_author: lineup[ids.players.perez] },
     { skill: 'asistencia', player_author: lineup[ids.players.gomez] },
@@ -51,14 +58,22 @@ beforeAll(async () => {
     await api.post('add_accion_partido', {
       partidos_id: ids.games.match,
       usuario: ids.users.owner,
-      log: JSON.stringify({ action_id: 'destreza', ...data, time: 1000 + index, match_time: 60 * index, local_points: 0, visiting_points: 0 }),
+      log: JSON.stringify({
+        action_id: 'destreza',
+        ...data,
+        time: 1000 + index,
+        match_time: 60 * index,
+        local_points: 0,
+        visiting_points: 0,
+      }),
     });
   }
 });
 
 afterAll(() => standIn.close());
 
-const skillRows = async (game = ids.games.match) => api.post('get_destrezas_partido', { partido_id: game, usuario: ids.users.owner });
+const skillRows = async (game = ids.games.match) =>
+  api.post('get_destrezas_partido', { partido_id: game, usuario: ids.users.owner });
 
 const update = (fields: Record<string, string>) =>
   api.post('update_destreza_jugador', {
@@ -72,8 +87,26 @@ const update = (fields: Record<string, string>) =>
 describe('player skills of a match', () => {
   test('each own line-up player is counted from the skill entries, starters first', async () => {
     expect(await skillRows()).toEqual([
-      { jugador_id: ids.players.perez, jugador_posicion: '9', jugador: 'Juan Pérez', tackles: '1', tackles_errados: '1', offloads: '0', quiebres: '1', asistencias: '0' },
-      { jugador_id: ids.players.gomez, jugador_posicion: '16', jugador: '', tackles: '0', tackles_errados: '0', offloads: '0', quiebres: '0', asistencias: '1' },
+      {
+        jugador_id: ids.players.perez,
+        jugador_posicion: '9',
+        jugador: 'Juan Pérez',
+        tackles: '1',
+        tackles_errados: '1',
+        offloads: '0',
+        quiebres: '1',
+        asistencias: '0',
+      },
+      {
+        jugador_id: ids.players.gomez,
+        jugador_posicion: '16',
+        jugador: '',
+        tackles: '0',
+        tackles_errados: '0',
+        offloads: '0',
+        quiebres: '0',
+        asistencias: '1',
+      },
     ]);
     expect(await skillRows(ids.games.empty)).toEqual([]);
   });
@@ -97,7 +130,10 @@ describe('player skills of a match', () => {
     ['a user who does not own the game', { cantidad: '1', destreza: 'quiebre', usuario: 'other' }, 'forbidden'],
   ])('%s is refused', async (_case, fields, code) => {
     const named = Object.fromEntries(
-      Object.entries(fields).map(([key, value]) => [key, key === 'jugador_id' ? ids.players[value] : key === 'usuario' ? ids.users[value] : value]),
+      Object.entries(fields).map(([key, value]) => [
+        key,
+        key === 'jugador_id' ? ids.players[value] : key === 'usuario' ? ids.users[value] : value,
+      ]),
     );
     const before = await skillRows();
     expect(outcomeCode(await update(named))).toBe(code);

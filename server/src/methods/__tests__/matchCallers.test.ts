@@ -38,7 +38,12 @@ const logOf = (action_id: string) => {
 const made = { clockStart: '', card: '', note: '' };
 
 async function record(action_id: string, fields: ApiFields = {}): Promise<string> {
-  const reply = (await api().post('add_accion_partido', { usuario: user('owner'), partidos_id: match(), log: logOf(action_id), ...fields })) as {
+  const reply = (await api().post('add_accion_partido', {
+    usuario: user('owner'),
+    partidos_id: match(),
+    log: logOf(action_id),
+    ...fields,
+  })) as {
     accion_partido?: string;
   };
   if (!reply.accion_partido) throw new Error(`${action_id} was not recorded: ${JSON.stringify(reply)}`);
@@ -77,7 +82,10 @@ const WRITES: [string, () => ApiFields][] = [
   ['edit_accion_por_partido', () => ({ partidos_id: match(), id_accion: made.card, log: logOf('tarjeta_premium') })],
   ['delete_accion_partido', () => ({ accion_partido_id: made.card })],
   ['update_estado_partido', () => ({ partido_id: match(), estado: 'F' })],
-  ['update_destreza_jugador', () => ({ partido_id: match(), jugador_id: ids().players.perez, jugador_posicion: '9', cantidad: '7', destreza: 'quiebre' })],
+  [
+    'update_destreza_jugador',
+    () => ({ partido_id: match(), jugador_id: ids().players.perez, jugador_posicion: '9', cantidad: '7', destreza: 'quiebre' }),
+  ],
   ['update_nombre_audio_partido', () => ({ audio_id: made.note, descripcion: 'Taken over' })],
   ['delete_audio_partido', () => ({ audio_id: made.note })],
   ['eliminar_colaborador', () => ({ id: match(), colaborador: user('helper'), accion: 'try_premium' })],
@@ -113,13 +121,15 @@ describe('a call on a match names who makes it', () => {
 
   // A follower reads the match as the team's share allows; only the owner lists the helpers.
   test.each(
-    table(READS, CALLERS).map(([method, fields, who, caller, code]): [string, () => ApiFields, string, () => ApiFields, string] => [
-      method,
-      fields,
-      who,
-      caller,
-      who === 'a follower' && method !== 'get_colaboradores' ? 'accepted' : code,
-    ]),
+    table(READS, CALLERS).map(
+      ([method, fields, who, caller, code]): [string, () => ApiFields, string, () => ApiFields, string] => [
+        method,
+        fields,
+        who,
+        caller,
+        who === 'a follower' && method !== 'get_colaboradores' ? 'accepted' : code,
+      ],
+    ),
   )('%s from %s: %s', async (method, fields, _who, caller, code) => {
     expect(outcomeCode(await api().post(method, { ...fields(), ...caller() }))).toBe(code);
   });
@@ -130,7 +140,11 @@ describe('a helper granted tries only, calling under the owner’s id', () => {
 
   test.each<[string, string, () => ApiFields]>([
     ['delete a card', 'delete_accion_partido', () => ({ accion_partido_id: made.card })],
-    ['turn a card into a try', 'edit_accion_por_partido', () => ({ partidos_id: match(), id_accion: made.card, log: logOf('try_premium') })],
+    [
+      'turn a card into a try',
+      'edit_accion_por_partido',
+      () => ({ partidos_id: match(), id_accion: made.card, log: logOf('try_premium') }),
+    ],
     ['delete the clock start', 'delete_accion_partido', () => ({ accion_partido_id: made.clockStart })],
     ['record a card', 'add_accion_partido', () => ({ partidos_id: match(), log: logOf('tarjeta_premium') })],
     ['set a skill count', 'update_destreza_jugador', () => WRITES[4][1]()],
@@ -145,13 +159,17 @@ describe('a helper granted tries only, calling under the owner’s id', () => {
 
   test('records a try, filed as the helper’s, and renames a note', async () => {
     const id = await record('try_premium', asHelper());
-    const row = standIn().db.prepare('SELECT usuarios_id FROM acciones_partido WHERE id = ?').get(Number(id)) as { usuarios_id: number };
+    const row = standIn().db.prepare('SELECT usuarios_id FROM acciones_partido WHERE id = ?').get(Number(id)) as {
+      usuarios_id: number;
+    };
     expect(String(row.usuarios_id)).toBe(user('helper'));
     const renamed = await api().post('update_nombre_audio_partido', { audio_id: made.note, descripcion: 'Try 1', ...asHelper() });
     expect(outcomeCode(renamed)).toBe('accepted');
   });
 
   test('without the acting id, a call under the helper’s own id is judged as the helper’s', async () => {
-    expect(outcomeCode(await api().post('delete_accion_partido', { accion_partido_id: made.card, usuario: user('helper') }))).toBe('forbidden');
+    expect(
+      outcomeCode(await api().post('delete_accion_partido', { accion_partido_id: made.card, usuario: user('helper') })),
+    ).toBe('forbidden');
   });
 });

@@ -63,6 +63,8 @@ test.each([
   ['device', ['Para todos']],
   [undefined, ['Para todos']],
 ])('news for %s: the common ones and their own', async (name, titles) => {
-  const news = (await api().post('get_news', { usuario: name === undefined ? undefined : ids().users[name] })) as { title: string }[];
+  const news = (await api().post('get_news', { usuario: name === undefined ? undefined : ids().users[name] })) as {
+    title: string;
+  }[];
   expect(news.map((article) => article.title)).toEqual(titles);
 });

@@ -124,8 +124,13 @@ async function lineup(partido_id: string, usuario = owner()): Promise<Player[]> 
   return field<Player[]>(await api().post('get_jugadores_partido', { usuario, partido_id, initial: '1' }), 'jugadores');
 }
 
-const place = (jugador_id: string, posicion_id: number, status_jugador = 'titular', partido_id = game('slots'), usuario = owner()) =>
-  api().post('add_jugador_partido', { usuario, jugador_id, partido_id, status_jugador, posicion_id: String(posicion_id) });
+const place = (
+  jugador_id: string,
+  posicion_id: number,
+  status_jugador = 'titular',
+  partido_id = game('slots'),
+  usuario = owner(),
+) => api().post('add_jugador_partido', { usuario, jugador_id, partido_id, status_jugador, posicion_id: String(posicion_id) });
 
 const unplace = (jugador_id: string, partido_id = game('slots'), usuario = owner()) =>
   api().post('delete_jugador_partido', { usuario, jugador_id, partido_id });
@@ -235,7 +240,12 @@ describe('keeping a squad', () => {
 
   test('a player stays in its team: an edit naming another of the owner’s teams is refused', async () => {
     const id = await addPlayer();
-    const moved = await api().post('update_jugador', { usuario: owner(), jugador_id: id, equipos_id: team('leones'), apodo: 'x' });
+    const moved = await api().post('update_jugador', {
+      usuario: owner(),
+      jugador_id: id,
+      equipos_id: team('leones'),
+      apodo: 'x',
+    });
     expect(outcomeCode(moved)).toBe('forbidden');
     expect(await onePlayer(id)).toMatchObject({ equipos_id: team('pumas'), apodo: '' });
   });
@@ -254,12 +264,11 @@ describe('who may read and change players', () => {
     ['delete_jugador_partido', async () => ({ jugador_id: player('juan'), partido_id: game('match') })],
   ];
 
-  test.each(['basic', 'full', 'helper', 'stranger'].flatMap((who) => writes.map(([method, fields]) => [method, who, fields] as const)))(
-    '%s by %s is refused',
-    async (method, who, fields) => {
-      expect(outcomeCode(await api().post(method, { usuario: user(who), ...(await fields()) }))).toBe('forbidden');
-    },
-  );
+  test.each(
+    ['basic', 'full', 'helper', 'stranger'].flatMap((who) => writes.map(([method, fields]) => [method, who, fields] as const)),
+  )('%s by %s is refused', async (method, who, fields) => {
+    expect(outcomeCode(await api().post(method, { usuario: user(who), ...(await fields()) }))).toBe('forbidden');
+  });
 
   test.each(writes)('%s without the caller’s id is refused', async (method, fields) => {
     expect(outcomeCode(await api().post(method, await fields()))).toBe('invalid_fields');
@@ -406,7 +415,12 @@ describe('placing players in a line-up', () => {
       ['Suplente', 'suplente', '16', team('pumas')],
     ]);
     const starters = field<Player[]>(
-      await api().post('get_jugadores_partido', { usuario: owner(), partido_id: game('slots'), status_jugador: 'titular', initial: '1' }),
+      await api().post('get_jugadores_partido', {
+        usuario: owner(),
+        partido_id: game('slots'),
+        status_jugador: 'titular',
+        initial: '1',
+      }),
       'jugadores',
     );
     expect(starters.map((row) => row.nombre)).toEqual(['Titular', 'Rival']);
@@ -464,6 +478,8 @@ describe('placing players in a line-up', () => {
   });
 
   test('a line-up asked without saying who asks is refused', async () => {
-    expect(outcomeCode(await api().post('get_jugadores_partido', { partido_id: game('match'), initial: '1' }))).toBe('invalid_fields');
+    expect(outcomeCode(await api().post('get_jugadores_partido', { partido_id: game('match'), initial: '1' }))).toBe(
+      'invalid_fields',
+    );
   });
 });

@@ -74,7 +74,9 @@ describe('stored files go with their records', () => {
     const before = stored('files');
     const replies = await Promise.all(Array.from({ length: 8 }, () => picture('pumas')));
     expect(replies.map(outcomeCode)).toEqual(Array(8).fill('accepted'));
-    const { imagen } = standIn().db.prepare('SELECT imagen FROM equipos WHERE id = ?').get(Number(ids().teams.pumas)) as { imagen: string };
+    const { imagen } = standIn().db.prepare('SELECT imagen FROM equipos WHERE id = ?').get(Number(ids().teams.pumas)) as {
+      imagen: string;
+    };
     expect(stored('files').filter((name) => !before.includes(name))).toEqual([imagen]);
   });
 });

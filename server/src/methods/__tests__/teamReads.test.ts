@@ -100,7 +100,11 @@ beforeAll(async () => {
     { action_id: 'try_premium', team: team('pumas'), convertion: false, time: 3 },
   ];
   for (const action of actions) {
-    await api().post('add_accion_partido', { usuario: user('owner'), partidos_id: ids().games.cupGame, log: JSON.stringify(action) });
+    await api().post('add_accion_partido', {
+      usuario: user('owner'),
+      partidos_id: ids().games.cupGame,
+      log: JSON.stringify(action),
+    });
   }
 });
 
@@ -135,7 +139,10 @@ describe('own and shared teams', () => {
   });
 
   test('a follower sees the owner by name and the share given, as lists with JSON booleans, never the followers', async () => {
-    const [pumas] = field<Record<string, unknown>[]>(await api().post('get_equipos_seguido', { usuario: user('full') }), 'equipos');
+    const [pumas] = field<Record<string, unknown>[]>(
+      await api().post('get_equipos_seguido', { usuario: user('full') }),
+      'equipos',
+    );
     expect(pumas).toMatchObject({ id: ids().teams.pumas, nombre: 'Pumas', titular: 'Ana Pérez' });
     expect(pumas.info).toEqual([
       { id: 1, name: 'Info básica', active: false },
@@ -219,9 +226,18 @@ describe('what a share level shows of people', () => {
     ['full', { dni: '30111222', fecha_nacimiento: '2000/5/4', email: 'juan@example.com', movil: '555-1', nota: 'Lesión leve' }],
     ['basic', { dni: '', fecha_nacimiento: '0000-00-00', email: '', movil: '', nota: '' }],
   ])('a squad player seen by %s', async (who, shown) => {
-    const jugadores = field<Record<string, string>[]>(await api().post('get_jugadores', { ...juan(), usuario: user(who) }), 'jugadores');
+    const jugadores = field<Record<string, string>[]>(
+      await api().post('get_jugadores', { ...juan(), usuario: user(who) }),
+      'jugadores',
+    );
     expect(jugadores.map((player) => player.nombre)).toEqual(['Juan', 'Pedro']);
-    expect(jugadores[0]).toMatchObject({ ...shown, id: ids().players.juan, posiciones_id: '3', order_posicion: '2', camiseta: '3' });
+    expect(jugadores[0]).toMatchObject({
+      ...shown,
+      id: ids().players.juan,
+      posiciones_id: '3',
+      order_posicion: '2',
+      camiseta: '3',
+    });
   });
 
   test.each([
@@ -237,7 +253,11 @@ describe('what a share level shows of people', () => {
 
   test('one player asked by id, only within the team named', async () => {
     const one = await api().post('get_jugadores', { usuario: user('owner'), equipo: ids().teams.pumas, id: ids().players.pedro });
-    const elsewhere = await api().post('get_jugadores', { usuario: user('owner'), equipo: ids().teams.tigres, id: ids().players.pedro });
+    const elsewhere = await api().post('get_jugadores', {
+      usuario: user('owner'),
+      equipo: ids().teams.tigres,
+      id: ids().players.pedro,
+    });
     expect(field<{ id: string }[]>(one, 'jugadores').map((player) => player.id)).toEqual([ids().players.pedro]);
     expect(field(elsewhere, 'jugadores')).toEqual([]);
   });
@@ -283,7 +303,8 @@ describe('games and line-ups', () => {
   ])('%s asking with tipo "%s" sees %j', async (who, tipo, games) => {
     const result = await api().post('get_partidos', { usuario: user(who), equipo: ids().teams.pumas, tipo });
     if (typeof games === 'string') expect(outcomeCode(result)).toBe(games);
-    else expect(field<{ id: string }[]>(result, 'partidos').map((game) => game.id)).toEqual(games.map((name) => ids().games[name]));
+    else
+      expect(field<{ id: string }[]>(result, 'partidos').map((game) => game.id)).toEqual(games.map((name) => ids().games[name]));
   });
 
   test('the collaboration list gives each game the JSON text of the kinds granted', async () => {
@@ -312,7 +333,12 @@ describe('games and line-ups', () => {
     ['suplente', ['Pedro']],
   ])('status_jugador %s keeps that list', async (status_jugador, names) => {
     const jugadores = field<{ nombre: string }[]>(
-      await api().post('get_jugadores_partido', { usuario: user('owner'), partido_id: ids().games.cupGame, status_jugador, initial: '1' }),
+      await api().post('get_jugadores_partido', {
+        usuario: user('owner'),
+        partido_id: ids().games.cupGame,
+        status_jugador,
+        initial: '1',
+      }),
       'jugadores',
     );
     expect(jugadores.map((player) => player.nombre)).toEqual(names);
@@ -330,9 +356,15 @@ describe('games and line-ups', () => {
 describe('catalogues and trainings', () => {
   test('the user’s own catalogues', async () => {
     const usuario = user('owner');
-    expect(field(await api().post('get_divisiones', { usuario }), 'divisiones')).toEqual([{ id: ids().divisions.m19, division: 'M19' }]);
-    expect(field(await api().post('get_temporadas', { usuario }), 'temporadas')).toEqual([{ id: ids().seasons.s26, temporada: '2026' }]);
-    expect(field(await api().post('get_roles_entrenador', { usuario }), 'entrenadores')).toEqual([{ id: ids().roles.head, rol: 'Head coach' }]);
+    expect(field(await api().post('get_divisiones', { usuario }), 'divisiones')).toEqual([
+      { id: ids().divisions.m19, division: 'M19' },
+    ]);
+    expect(field(await api().post('get_temporadas', { usuario }), 'temporadas')).toEqual([
+      { id: ids().seasons.s26, temporada: '2026' },
+    ]);
+    expect(field(await api().post('get_roles_entrenador', { usuario }), 'entrenadores')).toEqual([
+      { id: ids().roles.head, rol: 'Head coach' },
+    ]);
     expect(field(await api().post('get_torneos', { usuario }), 'torneos')).toEqual([
       { id: ids().tournaments.cup, torneo: 'Copa', modalidad: '15', tiempo: '80', punto_bonus: 'y' },
       { id: ids().tournaments.sevens, torneo: 'Seven', modalidad: '7', tiempo: '80', punto_bonus: 'n' },
@@ -367,7 +399,10 @@ describe('catalogues and trainings', () => {
       ['Pases', '2'],
       ['Rucks', '10'],
     ]);
-    const jxe = await api().post('get_jugadores_por_entrenamiento', { usuario: user('owner'), entrenamiento_id: ids().trainings.monday });
+    const jxe = await api().post('get_jugadores_por_entrenamiento', {
+      usuario: user('owner'),
+      entrenamiento_id: ids().trainings.monday,
+    });
     expect(field(jxe, 'jxe')).toEqual([{ jugadores_id: ids().players.juan }]);
   });
 

@@ -41,7 +41,9 @@ test('one call creates accounts and linked records and answers their ids by key 
   // The e-mail account is active and logs in; the keyless one is a device account.
   const login = await api.post('login', { dispositivo: 'NO-TOKEN', email: 'seed.coach@example.com', password: 'pw-seed-1' });
   expect(outcomeCode(login)).toBe('accepted');
-  const device = standIn.db.prepare('SELECT email FROM usuarios WHERE id = ?').get(Number(ids.users[1])) as { email: string | null };
+  const device = standIn.db.prepare('SELECT email FROM usuarios WHERE id = ?').get(Number(ids.users[1])) as {
+    email: string | null;
+  };
   expect(device.email).toBeNull();
   const team = standIn.db.prepare('SELECT division, divisiones_id FROM equipos WHERE id = ?').get(Number(ids.teams.pumas));
   expect(team).toEqual({ division: 'M19', divisiones_id: Number(ids.divisions.m19) });
@@ -54,16 +56,26 @@ test('an e-mail account seeded without a password takes the seeding one', async 
 });
 
 test.each([
-  ['a reference to nothing', { users: [{ key: 'a' }], teams: [{ owner: 'b', nombre: 'X' }] }, /teams\[0\]\.owner: no users entry "b"/],
+  [
+    'a reference to nothing',
+    { users: [{ key: 'a' }], teams: [{ owner: 'b', nombre: 'X' }] },
+    /teams\[0\]\.owner: no users entry "b"/,
+  ],
   ['a key used twice', { users: [{ key: 'a' }, { key: 'a' }] }, /key "a" is used twice/],
   ['an unknown field', { users: [{ key: 'a', nickname: 'x' }] }, /nickname/],
   [
     'a slot taken twice',
     {
       users: [{ key: 'a' }],
-      teams: [{ key: 't', owner: 'a', nombre: 'T' }, { key: 'r', owner: 'a', nombre: 'R', rival: true }],
+      teams: [
+        { key: 't', owner: 'a', nombre: 'T' },
+        { key: 'r', owner: 'a', nombre: 'R', rival: true },
+      ],
       games: [{ key: 'g', local: 't', visitante: 'r' }],
-      players: [{ key: 'p', team: 't', nombre: 'P' }, { key: 'q', team: 't', nombre: 'Q' }],
+      players: [
+        { key: 'p', team: 't', nombre: 'P' },
+        { key: 'q', team: 't', nombre: 'Q' },
+      ],
       lineups: [
         { game: 'g', player: 'p', status: 'titular', posicion: 1 },
         { game: 'g', player: 'q', status: 'titular', posicion: 1 },

@@ -45,7 +45,16 @@ export function log(...actions: Record<string, unknown>[]): Fact[] {
 
 export function records(facts: Fact[], overrides: Partial<MatchRecords> = {}): MatchRecords {
   return {
-    game: { id: 1, fecha: '2024-05-04', equipos_local: 10, equipos_visitante: 20, estado: 'F', archivado: '0', torneos_id: null, tiempo: null },
+    game: {
+      id: 1,
+      fecha: '2024-05-04',
+      equipos_local: 10,
+      equipos_visitante: 20,
+      estado: 'F',
+      archivado: '0',
+      torneos_id: null,
+      tiempo: null,
+    },
     teams: [
       { id: 10, nombre: 'Pumas', rival: '0' },
       { id: 20, nombre: 'Tigres', rival: '1' },

@@ -9,14 +9,33 @@ const facts = (...actions: Record<string, unknown>[]) => actions as Fact[];
 
 describe('which team is mine in a match', () => {
   test.each([
-    ['the one own team of a fixture against a rival', teams(false, true), facts({ action_id: 'kick', team: RIVAL, is_mine: true }), '10'],
+    [
+      'the one own team of a fixture against a rival',
+      teams(false, true),
+      facts({ action_id: 'kick', team: RIVAL, is_mine: true }),
+      '10',
+    ],
     ['a visiting own team', teams(true, false), [], '20'],
-    ['the acting team of the first action that says', teams(false, false), facts({ action_id: 'kick', team: RIVAL, is_mine: true }), '20'],
-    ['the other team when that action was not the recorder\'s', teams(false, false), facts({ action_id: 'kick', team: RIVAL, is_mine: false }), '10'],
+    [
+      'the acting team of the first action that says',
+      teams(false, false),
+      facts({ action_id: 'kick', team: RIVAL, is_mine: true }),
+      '20',
+    ],
+    [
+      "the other team when that action was not the recorder's",
+      teams(false, false),
+      facts({ action_id: 'kick', team: RIVAL, is_mine: false }),
+      '10',
+    ],
     [
       'skipping actions without a team of the game',
       teams(true, true),
-      facts({ action_id: 'kick', team: { id: '99' }, is_mine: true }, { action_id: 'destreza', is_mine: true }, { action_id: 'line', team_author: RIVAL, is_mine: true }),
+      facts(
+        { action_id: 'kick', team: { id: '99' }, is_mine: true },
+        { action_id: 'destreza', is_mine: true },
+        { action_id: 'line', team_author: RIVAL, is_mine: true },
+      ),
       '20',
     ],
     ['the local team otherwise', teams(false, false), facts({ action_id: 'kick', team: MINE }), '10'],
@@ -60,7 +79,9 @@ describe('the slim projection', () => {
         player: { nombre: 'Sin id' },
         team: { id: '10', nombre: 'Pumas', imagen: 'x.png' },
         player_author: { id: '101', equipo_id: '10', nombre: 'Ana', foto: 'a.png' },
-        players_authors: [{ errado: true, position: { id: 9, label: '9', player: { id: '101', equipo_id: '10', apellido: 'Pérez' } } }],
+        players_authors: [
+          { errado: true, position: { id: 9, label: '9', player: { id: '101', equipo_id: '10', apellido: 'Pérez' } } },
+        ],
         won: '1',
         local_points: 7,
         summary: 'x',
@@ -90,7 +111,13 @@ describe('third teams and changed teams', () => {
         { action_id: 'try_premium', team: { id: '30' }, player: { id: '301', equipo_id: '30' } },
       ),
     );
-    expect([blocks.lines.total_mine, blocks.lines.total_rival, blocks.perdidas.value_mine, blocks.perdidas.value_rival, blocks.tries.value_mine]).toEqual([0, 0, 0, 0, 0]);
+    expect([
+      blocks.lines.total_mine,
+      blocks.lines.total_rival,
+      blocks.perdidas.value_mine,
+      blocks.perdidas.value_rival,
+      blocks.tries.value_mine,
+    ]).toEqual([0, 0, 0, 0, 0]);
     expect((blocks.plantel.mine as unknown[]).length + (blocks.plantel.rival as unknown[]).length).toBe(3);
   });
 });

@@ -47,7 +47,10 @@ describe('"penales"', () => {
     Object.fromEntries(
       (side as Origin[])
         .filter((origin) => origin.value > 0)
-        .map((origin) => [origin.title, Object.fromEntries(origin.motives.filter((motive) => motive.value > 0).map((motive) => [motive.title, motive.value]))]),
+        .map((origin) => [
+          origin.title,
+          Object.fromEntries(origin.motives.filter((motive) => motive.value > 0).map((motive) => [motive.title, motive.value])),
+        ]),
     );
 
   test('a penalty belongs to the side that gave it away, by origin and motive', () => {
@@ -62,9 +65,18 @@ describe('"penales"', () => {
   });
 
   test('both sides list the same 7 origins with flat motive lists', () => {
-    const titles = (side: unknown) => (side as Origin[]).map((origin) => [origin.title, origin.motives.map((motive) => motive.title)]);
+    const titles = (side: unknown) =>
+      (side as Origin[]).map((origin) => [origin.title, origin.motives.map((motive) => motive.title)]);
     expect(titles(penales.mine)).toEqual(titles(penales.rival));
-    expect((penales.mine as Origin[]).map((origin) => origin.title)).toEqual(['En salida', 'En salida 22', 'En line', 'En scrum', 'En ruck', 'En maul', 'En juego']);
+    expect((penales.mine as Origin[]).map((origin) => origin.title)).toEqual([
+      'En salida',
+      'En salida 22',
+      'En line',
+      'En scrum',
+      'En ruck',
+      'En maul',
+      'En juego',
+    ]);
     expect((penales.mine as Origin[]).every((origin) => origin.motives.every((motive) => motive.group === false))).toBe(true);
   });
 
@@ -106,7 +118,8 @@ describe('"perdidas", "pelotas" and "errores"', () => {
 
   test('balls won by motive, set pieces first and open play second', () => {
     const { pelotas } = blocks;
-    const values = (side: unknown) => (side as { motives: { title: string; value: number }[] }[]).map((group) => group.motives.map((motive) => motive.value));
+    const values = (side: unknown) =>
+      (side as { motives: { title: string; value: number }[] }[]).map((group) => group.motives.map((motive) => motive.value));
     expect(values(pelotas.mine)).toEqual([
       [1, 0, 0, 0],
       [1, 0, 1],

@@ -9,7 +9,16 @@ const tackle = (value: unknown, errado: boolean) => ({ errado, position: { id: 9
 describe('"destrezas" and "plantel"', () => {
   const facts = log(
     { action_id: 'try_premium', team: MINE, origin: 'line', player: player(101), kicker: player(102), convertion: false },
-    { action_id: 'destreza', skill: 'tackle', players_authors: [tackle(player(101), false), tackle(player(101), true), tackle({ id: -7 }, false), tackle(player(201), false)] },
+    {
+      action_id: 'destreza',
+      skill: 'tackle',
+      players_authors: [
+        tackle(player(101), false),
+        tackle(player(101), true),
+        tackle({ id: -7 }, false),
+        tackle(player(201), false),
+      ],
+    },
     { action_id: 'destreza', skill: 'quiebre', player_author: { id: '--1' } },
     { action_id: 'destreza', skill: 'offload', player_author: player(103) },
     { action_id: 'destreza', skill: 'asistencia', player_author: { id: '7', equipo_id: '99' } },
@@ -17,8 +26,23 @@ describe('"destrezas" and "plantel"', () => {
     { action_id: 'kick', team: RIVAL, resolution: 'kick_corto' },
     { action_id: 'cambio', team: MINE, player_leaving: player(102), player_entring: { id: '-16' } },
     { action_id: 'tarjeta_premium', team: RIVAL, card: 'amarilla', player: player(201) },
-    { action_id: 'infraccion', infraction: 'penal', team_author: RIVAL, formation: 'ruck', motive: 'retener_pelota', player_penal: player(201), player_penal_rival: player(101) },
-    { action_id: 'infraccion', infraction: 'penal', team_author: MINE, formation: 'ruck', player_penal: player(102), player_penal_rival: player(101) },
+    {
+      action_id: 'infraccion',
+      infraction: 'penal',
+      team_author: RIVAL,
+      formation: 'ruck',
+      motive: 'retener_pelota',
+      player_penal: player(201),
+      player_penal_rival: player(101),
+    },
+    {
+      action_id: 'infraccion',
+      infraction: 'penal',
+      team_author: MINE,
+      formation: 'ruck',
+      player_penal: player(102),
+      player_penal_rival: player(101),
+    },
   );
   const blocks = statistics(facts, { overrides: [{ partidos_id: 1, jugadores_id: 102, destreza: 'offloads', cantidad: 4 }] });
   const players = blocks.destrezas.players as Row[];
@@ -71,11 +95,7 @@ describe('"destrezas" and "plantel"', () => {
       [undefined, '', ''],
     ]);
     expect(rival.map((row) => row.id)).toEqual([201]);
-    expect(mine[3].history).toEqual([
-      { id: 'destreza', converted: true },
-      { id: 'destreza', converted: true },
-      { id: 'cambio' },
-    ]);
+    expect(mine[3].history).toEqual([{ id: 'destreza', converted: true }, { id: 'destreza', converted: true }, { id: 'cambio' }]);
   });
 
   test('history runs in time order and, within an action, in role order; only cards carry a card', () => {
@@ -87,7 +107,11 @@ describe('"destrezas" and "plantel"', () => {
       { id: 'destreza', converted: false },
       { id: 'infraccion', converted: true },
     ]);
-    expect(gomez.history).toEqual([{ id: 'convtry_premium', converted: false }, { id: 'cambio' }, { id: 'infraccion', converted: false }]);
+    expect(gomez.history).toEqual([
+      { id: 'convtry_premium', converted: false },
+      { id: 'cambio' },
+      { id: 'infraccion', converted: false },
+    ]);
     expect(rival.history).toEqual([
       { id: 'destreza', converted: true },
       { id: 'tarjeta_premium', card: 'amarilla' },
@@ -101,8 +125,27 @@ describe('a game without actions', () => {
 
   test('gets every block, in order, with zeros and complete paired lists', () => {
     expect(Object.keys(blocks)).toEqual([
-      'points', 'puntos', 'tries', 'conversions', 'kicks', 'lines', 'scrums', 'salidas', 'salida22', 'penales', 'perdidas', 'pelotas',
-      'possession', 'errores', 'destrezas', 'plantel', 'line_formation', 'line_cancha', 'scrums_ubicaciones', 'salidas_ubicaciones', 'salida22ubicaciones',
+      'points',
+      'puntos',
+      'tries',
+      'conversions',
+      'kicks',
+      'lines',
+      'scrums',
+      'salidas',
+      'salida22',
+      'penales',
+      'perdidas',
+      'pelotas',
+      'possession',
+      'errores',
+      'destrezas',
+      'plantel',
+      'line_formation',
+      'line_cancha',
+      'scrums_ubicaciones',
+      'salidas_ubicaciones',
+      'salida22ubicaciones',
     ]);
     for (const item of Object.values(blocks)) expect([item.name, item.value_mine, item.value_rival]).toEqual([item.name, 0, 0]);
     expect((blocks.tries.mine as { data: unknown[] }).data).toHaveLength(14);
@@ -132,8 +175,23 @@ describe('JSON numbers', () => {
   test('every count, share and point of a busy match is a finite JSON number', () => {
     const blocks = statistics(
       log(
-        { action_id: 'try_premium', team: MINE, player: player(101), kicker: player(102), convertion: true, location: { x: 0.2, y: 0.4 } },
-        { action_id: 'line', team_author: MINE, resolution: 'ganada', team_winner: MINE, sector: 'x', alignment: 5, location: { x: 0.5, y: Infinity } },
+        {
+          action_id: 'try_premium',
+          team: MINE,
+          player: player(101),
+          kicker: player(102),
+          convertion: true,
+          location: { x: 0.2, y: 0.4 },
+        },
+        {
+          action_id: 'line',
+          team_author: MINE,
+          resolution: 'ganada',
+          team_winner: MINE,
+          sector: 'x',
+          alignment: 5,
+          location: { x: 0.5, y: Infinity },
+        },
         { action_id: 'salida', team_author: RIVAL, resolution: 'ganada', team_receptor: MINE, match_time: 'late' },
         { action_id: 'destreza', skill: 'tackle', players_authors: [tackle(player(101), true)] },
       ),
@@ -146,7 +204,9 @@ describe('JSON numbers', () => {
       return !path.includes('.history[') && (NUMERIC.test(key) || counters.has(key));
     });
     expect(numeric.length).toBeGreaterThan(300);
-    const wrong = numeric.filter(([path, value]) => !(typeof value === 'number' && Number.isFinite(value)) && !(value === null && NULLABLE.test(path)));
+    const wrong = numeric.filter(
+      ([path, value]) => !(typeof value === 'number' && Number.isFinite(value)) && !(value === null && NULLABLE.test(path)),
+    );
     expect(wrong).toEqual([]);
   });
 });

@@ -73,21 +73,34 @@ const matchStatistics = async (game = ids.games.match) => {
 
 describe('the match statistics read', () => {
   test('is answered without the envelope, never cached, and to a listed origin of the app', async () => {
-    const { response, body } = await read({ method: 'procesar_estadisticas_partido', partido_id: ids.games.match }, 'http://localhost:8081');
+    const { response, body } = await read(
+      { method: 'procesar_estadisticas_partido', partido_id: ids.games.match },
+      'http://localhost:8081',
+    );
     expect(response.headers.get('cache-control')).toBe('no-store');
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(Array.isArray(body)).toBe(true);
-    expect((body as Block[])).toHaveLength(21);
+    expect(body as Block[]).toHaveLength(21);
   });
 
   test('agrees with what was recorded, seen from the own team though it played away; one more action changes it', async () => {
-    await record({ action_id: 'try_premium', team: team('pumas'), origin: 'line', player: perez(), kicker: perez(), convertion: true, is_mine: true });
+    await record({
+      action_id: 'try_premium',
+      team: team('pumas'),
+      origin: 'line',
+      player: perez(),
+      kicker: perez(),
+      convertion: true,
+      is_mine: true,
+    });
     await record({ action_id: 'line', team_author: team('pumas'), resolution: 'ganada', team_winner: team('pumas') });
     await record({ action_id: 'line', team_author: team('pumas'), resolution: 'ganada', team_winner: team('tigres') });
     await record({ action_id: 'scrum', team_author: team('tigres'), resolution: 'ganada', team_winner: team('tigres') });
     let blocks = await matchStatistics();
     expect([blocks.tries.value_mine, blocks.conversions.value_mine, blocks.conversions.total_mine]).toEqual([1, 1, 1]);
-    expect([blocks.lines.value_mine, blocks.lines.total_mine, blocks.scrums.value_rival, blocks.scrums.total_rival]).toEqual([1, 2, 1, 1]);
+    expect([blocks.lines.value_mine, blocks.lines.total_mine, blocks.scrums.value_rival, blocks.scrums.total_rival]).toEqual([
+      1, 2, 1, 1,
+    ]);
 
     const penalty = await record({ action_id: 'penal_premium', team: team('tigres'), convertion: true });
     blocks = await matchStatistics();
@@ -100,11 +113,17 @@ describe('the match statistics read', () => {
       log: JSON.stringify({ action_id: 'penal_premium', team: team('tigres'), convertion: false, time: stamp }),
     });
     expect((await matchStatistics()).points).toMatchObject({ value_rival: 0 });
-    expect(outcomeCode(await api.post('delete_accion_partido', { usuario: ids.users.owner, accion_partido_id: penalty }))).toBe('accepted');
+    expect(outcomeCode(await api.post('delete_accion_partido', { usuario: ids.users.owner, accion_partido_id: penalty }))).toBe(
+      'accepted',
+    );
     expect((await matchStatistics()).conversions).toMatchObject({ value_rival: 0, total_rival: 0 });
 
     // The game list's score is counted by the same rule.
-    const listed = (await api.post('get_partidos', { usuario: ids.users.owner, equipo: ids.teams.pumas, id: ids.games.match })) as {
+    const listed = (await api.post('get_partidos', {
+      usuario: ids.users.owner,
+      equipo: ids.teams.pumas,
+      id: ids.games.match,
+    })) as {
       partidos: Record<string, string>[];
     };
     expect(listed.partidos[0]).toMatchObject({ puntos_local: '0', puntos_visitante: '7' });
@@ -112,7 +131,9 @@ describe('the match statistics read', () => {
 
   test('each action is projected once and read through its projection; a changed log is projected again', async () => {
     const stored = () =>
-      standIn.db.prepare('SELECT id, facts FROM acciones_partido WHERE partidos_id = ? ORDER BY id').all(Number(ids.games.match)) as {
+      standIn.db
+        .prepare('SELECT id, facts FROM acciones_partido WHERE partidos_id = ? ORDER BY id')
+        .all(Number(ids.games.match)) as {
         id: number;
         facts: string | null;
       }[];
@@ -125,7 +146,15 @@ describe('the match statistics read', () => {
     await api.post('edit_accion_por_partido', {
       usuario: ids.users.owner,
       id_accion: String(first.id),
-      log: JSON.stringify({ action_id: 'try_premium', team: team('pumas'), origin: 'scrum', player: perez(), kicker: perez(), convertion: true, time: 1001 }),
+      log: JSON.stringify({
+        action_id: 'try_premium',
+        team: team('pumas'),
+        origin: 'scrum',
+        player: perez(),
+        kicker: perez(),
+        convertion: true,
+        time: 1001,
+      }),
     });
     expect(stored()[0].facts).toBeNull();
     const blocks = await matchStatistics();

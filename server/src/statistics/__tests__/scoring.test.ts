@@ -31,7 +31,15 @@ describe('the points rule', () => {
 
 describe('"points", "puntos", "tries" and "conversions"', () => {
   const facts = log(
-    { action_id: 'try_premium', team: MINE, origin: 'line', player: player(101), kicker: player(102), convertion: true, location: { x: 0.4, y: 0.1 } },
+    {
+      action_id: 'try_premium',
+      team: MINE,
+      origin: 'line',
+      player: player(101),
+      kicker: player(102),
+      convertion: true,
+      location: { x: 0.4, y: 0.1 },
+    },
     { action_id: 'try_premium', team: MINE, origin: 'try_penal', player: player(101) },
     { action_id: 'try_free', team: MINE, convertion: false },
     { action_id: 'penal_premium', team: MINE, player: player(102), convertion: false, location: { x: 'a', y: 0.2 } },
@@ -61,7 +69,10 @@ describe('"points", "puntos", "tries" and "conversions"', () => {
   });
 
   test('"puntos" counts times and points like a score sheet; its first four rows add up to the header', () => {
-    const { favor, contra } = blocks.puntos as Record<string, { value: number; value2: number; list: { title: string; value: number; value2: number }[] }>;
+    const { favor, contra } = blocks.puntos as Record<
+      string,
+      { value: number; value2: number; list: { title: string; value: number; value2: number }[] }
+    >;
     expect(favor.value).toBe(5);
     expect(favor.value2).toBe(22);
     const rows = Object.fromEntries(favor.list.map((row) => [row.title, [row.value, row.value2]]));
@@ -89,14 +100,21 @@ describe('"points", "puntos", "tries" and "conversions"', () => {
     const data = (side: 'mine' | 'rival') => (blocks.tries[side] as { data: { origin: string; value: number }[] }).data;
     expect(data('mine').map((entry) => entry.origin)).toEqual(data('rival').map((entry) => entry.origin));
     expect(data('mine')).toHaveLength(14);
-    const counted = (side: 'mine' | 'rival') => Object.fromEntries(data(side).filter((entry) => entry.value > 0).map((entry) => [entry.origin, entry.value]));
+    const counted = (side: 'mine' | 'rival') =>
+      Object.fromEntries(
+        data(side)
+          .filter((entry) => entry.value > 0)
+          .map((entry) => [entry.origin, entry.value]),
+      );
     expect(counted('mine')).toEqual({ Line: 1, 'Try penal': 1, 'Sin origen': 1 });
     expect(counted('rival')).toEqual({ 'Sin origen': 1 });
   });
 
   test('"conversions" counts every kick at goal and draws only those with a point', () => {
     const { conversions } = blocks;
-    expect([conversions.value_mine, conversions.total_mine, conversions.value_rival, conversions.total_rival]).toEqual([2, 4, 1, 1]);
+    expect([conversions.value_mine, conversions.total_mine, conversions.value_rival, conversions.total_rival]).toEqual([
+      2, 4, 1, 1,
+    ]);
     expect(conversions.mine).toEqual({
       data: [
         { x: 0.4, y: 0.1, converted: 1, origin: 'try' },

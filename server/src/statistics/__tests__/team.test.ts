@@ -27,17 +27,40 @@ const SEASON_FACTS = new Map<number, Fact[]>([
   [
     1,
     log(
-      { action_id: 'line', team_author: MINE, resolution: 'ganada', team_winner: MINE, location: { x: 0.5, y: 0.1 }, player_winner: player(101) },
+      {
+        action_id: 'line',
+        team_author: MINE,
+        resolution: 'ganada',
+        team_winner: MINE,
+        location: { x: 0.5, y: 0.1 },
+        player_winner: player(101),
+      },
       { action_id: 'line', team_author: MINE, resolution: 'ganada', team_winner: TIGRES, location: { x: 0.5, y: 0.6 } },
       { action_id: 'line', team_author: TIGRES, resolution: 'ganada', team_winner: MINE, location: { x: 0.5, y: 0.6 } },
-      { action_id: 'try_premium', team: MINE, origin: 'line', player: player(101), kicker: player(101), convertion: true, location: { x: 0.3, y: 0.2 } },
+      {
+        action_id: 'try_premium',
+        team: MINE,
+        origin: 'line',
+        player: player(101),
+        kicker: player(101),
+        convertion: true,
+        location: { x: 0.3, y: 0.2 },
+      },
     ),
   ],
   [
     3,
     log(
       { action_id: 'salida', team_author: MINE, resolution: 'ganada', team_receptor: MINE, player_receptor: player(102) },
-      { action_id: 'try_premium', team: MINE, origin: 'salida', player: player(101), kicker: player(102), convertion: false, location: { x: 0.6, y: 0.3 } },
+      {
+        action_id: 'try_premium',
+        team: MINE,
+        origin: 'salida',
+        player: player(101),
+        kicker: player(102),
+        convertion: false,
+        location: { x: 0.6, y: 0.3 },
+      },
       { action_id: 'try_free', team: LEONES },
     ),
   ],
@@ -68,20 +91,36 @@ describe('the team reply', () => {
   test('four periods of the same blocks, in order; the last ones are kept out of the lists', () => {
     expect(Object.keys(reply).sort()).toEqual(['10', '2', '5', 'all']);
     expect(reply.all.map((item) => item.name)).toEqual([
-      'puntos', 'tries', 'conversions', 'kicks', 'lines', 'lines_ganados', 'scrums', 'salidas', 'salidas_ganadas', 'salida22', 'salida22ganadas',
-      'penales', 'perdidas', 'pelotas', 'destrezas', 'plantel', 'line_zones', 'scrums_ubicaciones',
+      'puntos',
+      'tries',
+      'conversions',
+      'kicks',
+      'lines',
+      'lines_ganados',
+      'scrums',
+      'salidas',
+      'salidas_ganadas',
+      'salida22',
+      'salida22ganadas',
+      'penales',
+      'perdidas',
+      'pelotas',
+      'destrezas',
+      'plantel',
+      'line_zones',
+      'scrums_ubicaciones',
     ]);
     expect(reply.all.filter((item) => item.dont_list).map((item) => item.name)).toEqual(['line_zones', 'scrums_ubicaciones']);
     expect(reply['5'].map((item) => item.name)).toEqual(reply.all.map((item) => item.name));
   });
 
-  test('counts are summed over the period\'s games', () => {
+  test("counts are summed over the period's games", () => {
     expect([all.puntos.value_mine, all.puntos.value_rival]).toEqual([12, 5]);
     expect([last2.puntos.value_mine, last2.puntos.value_rival]).toEqual([5, 5]);
     expect([all.lines.value_mine, all.lines.total_mine, all.lines.value_rival, all.lines.total_rival]).toEqual([1, 2, 0, 1]);
   });
 
-  test('the own kicks at goal are joined oldest game first; the rival\'s are only figures', () => {
+  test("the own kicks at goal are joined oldest game first; the rival's are only figures", () => {
     expect(all.conversions).toMatchObject({ value_mine: 1, total_mine: 2, value_rival: 0, total_rival: 0 });
     expect(all.conversions.mine).toEqual({
       data: [
@@ -105,8 +144,16 @@ describe('the team reply', () => {
   test('zones count set pieces by the point on the picture, four of them, zone 0 first', () => {
     const zones = all.line_zones.zones as Record<string, Record<string, number>>[];
     expect(zones).toHaveLength(4);
-    expect(zones[0]).toEqual({ cant_mine: { all: 1, mine: 1, rival: 0 }, cant_rival: { all: 0, mine: 0, rival: 0 }, cant_all: { all: 1, mine: 1, rival: 0 } });
-    expect(zones[2]).toEqual({ cant_mine: { all: 1, mine: 0, rival: 1 }, cant_rival: { all: 1, mine: 1, rival: 0 }, cant_all: { all: 2, mine: 1, rival: 1 } });
+    expect(zones[0]).toEqual({
+      cant_mine: { all: 1, mine: 1, rival: 0 },
+      cant_rival: { all: 0, mine: 0, rival: 0 },
+      cant_all: { all: 1, mine: 1, rival: 0 },
+    });
+    expect(zones[2]).toEqual({
+      cant_mine: { all: 1, mine: 0, rival: 1 },
+      cant_rival: { all: 1, mine: 1, rival: 0 },
+      cant_all: { all: 2, mine: 1, rival: 1 },
+    });
     expect(all.scrums_ubicaciones.zones).toEqual(byName(reply['2']).scrums_ubicaciones.zones);
   });
 
@@ -166,9 +213,15 @@ describe('player statistics', () => {
 
   test('filters by tournament and by game', () => {
     expect(stats('101', { torneo: '7', partido: 'all' })['Partidos jugados']).toMatchObject({ first_value: 1, second_value: 1 });
-    expect(stats('101', { torneo: 'all', partido: '2' })['Partidos jugados']).toMatchObject({ first_value: 0, second_value: 1, progress_bar: 0 });
+    expect(stats('101', { torneo: 'all', partido: '2' })['Partidos jugados']).toMatchObject({
+      first_value: 0,
+      second_value: 1,
+      progress_bar: 0,
+    });
     const none = stats('101', { torneo: '99', partido: 'all' });
-    expect(Object.values(none).every((row) => row.first_value === 0 && row.second_value === 0 && row.progress_bar === null)).toBe(true);
+    expect(Object.values(none).every((row) => row.first_value === 0 && row.second_value === 0 && row.progress_bar === null)).toBe(
+      true,
+    );
     expect(Object.keys(none)).toHaveLength(10);
   });
 
@@ -184,7 +237,13 @@ describe('player statistics', () => {
         ] as Fact[],
       ],
     ]);
-    expect(stats('101', { torneo: 'all', partido: '1' }, facts)['Minutos jugados']).toMatchObject({ first_value: 50, progress_bar: 3000 / 4800 });
-    expect(stats('103', { torneo: 'all', partido: '1' }, facts)['Minutos jugados']).toMatchObject({ first_value: 10, progress_bar: 600 / 4800 });
+    expect(stats('101', { torneo: 'all', partido: '1' }, facts)['Minutos jugados']).toMatchObject({
+      first_value: 50,
+      progress_bar: 3000 / 4800,
+    });
+    expect(stats('103', { torneo: 'all', partido: '1' }, facts)['Minutos jugados']).toMatchObject({
+      first_value: 10,
+      progress_bar: 600 / 4800,
+    });
   });
 });

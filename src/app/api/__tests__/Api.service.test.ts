@@ -40,7 +40,12 @@ describe('reply decision', () => {
     ['another letter case', { message: 'success', data: {} }, DEFAULT_ERROR_TEXT, undefined],
     ['a refusal without error', { message: 'Error', statusCode: 400 }, DEFAULT_ERROR_TEXT, 400],
     ['an empty error text', { message: 'Error', error: '' }, DEFAULT_ERROR_TEXT, undefined],
-    ['a refusal with its detail', { message: 'Error', error: { errorCode: 'um_invalid_usuario', errorMessage: 'x' } }, { errorCode: 'um_invalid_usuario', errorMessage: 'x' }, undefined],
+    [
+      'a refusal with its detail',
+      { message: 'Error', error: { errorCode: 'um_invalid_usuario', errorMessage: 'x' } },
+      { errorCode: 'um_invalid_usuario', errorMessage: 'x' },
+      undefined,
+    ],
     ['a number body', 42, DEFAULT_ERROR_TEXT, undefined],
     ['a text body', '"Success"', DEFAULT_ERROR_TEXT, undefined],
     ['an array body', [{ message: 'Success' }], DEFAULT_ERROR_TEXT, undefined],

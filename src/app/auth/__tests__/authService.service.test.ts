@@ -41,7 +41,11 @@ describe('the device account', () => {
   test('without notification permission each device is a fresh "NO-TOKEN" account', async () => {
     const first = await addUser();
     const second = await addUser();
-    expect(first).toEqual({ userId: expect.stringMatching(/^\d+$/), deviceId: expect.stringMatching(/^\d+$/), deviceToken: 'NO-TOKEN' });
+    expect(first).toEqual({
+      userId: expect.stringMatching(/^\d+$/),
+      deviceId: expect.stringMatching(/^\d+$/),
+      deviceToken: 'NO-TOKEN',
+    });
     expect(second.deviceToken).toBe('NO-TOKEN');
     expect(second.userId).not.toBe(first.userId);
   });
@@ -67,9 +71,7 @@ describe('the device account', () => {
   test('a failing permission request fails the call before anything is sent', async () => {
     pushDouble.failure = new Error('no notification service');
     await expect(addUser()).rejects.toThrow('no notification service');
-    expect(console.log).toHaveBeenCalledWith(
-      expect.stringMatching(/^Tuvimos un problema configurando las notificaciones \{/),
-    );
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Tuvimos un problema configurando las notificaciones \{/));
   });
 });
 

@@ -33,19 +33,37 @@ afterEach(() => jest.restoreAllMocks());
 /** Every hook as [list, loading, refetch], whatever order it hands them out in. */
 type Uniform = () => { list: unknown; loading: boolean; refetch?: () => void };
 
-const listRefetchLoading = (hook: () => [unknown, () => void, boolean]): Uniform => () => {
-  const [list, refetch, loading] = hook();
-  return { list, refetch, loading };
-};
-const listLoadingRefetch = (hook: () => readonly [unknown, boolean, (() => void)?, ...unknown[]]): Uniform => () => {
-  const [list, loading, refetch] = hook();
-  return { list, loading, refetch };
-};
+const listRefetchLoading =
+  (hook: () => [unknown, () => void, boolean]): Uniform =>
+  () => {
+    const [list, refetch, loading] = hook();
+    return { list, refetch, loading };
+  };
+const listLoadingRefetch =
+  (hook: () => readonly [unknown, boolean, (() => void)?, ...unknown[]]): Uniform =>
+  () => {
+    const [list, loading, refetch] = hook();
+    return { list, loading, refetch };
+  };
 
 describe('what each hook asks for and which reply field it shows', () => {
   test.each<[string, Uniform, string, ApiFields, unknown, unknown]>([
-    ['usePlayers', listRefetchLoading(() => usePlayers()), 'get_jugadores', { usuario: '7', equipos_id: '4' }, { jugadores: ['p'] }, ['p']],
-    ['useGames', listRefetchLoading(() => useGames()), 'get_partidos', { usuario: '7', equipo: '4', tipo: '' }, { partidos: ['g'] }, ['g']],
+    [
+      'usePlayers',
+      listRefetchLoading(() => usePlayers()),
+      'get_jugadores',
+      { usuario: '7', equipos_id: '4' },
+      { jugadores: ['p'] },
+      ['p'],
+    ],
+    [
+      'useGames',
+      listRefetchLoading(() => useGames()),
+      'get_partidos',
+      { usuario: '7', equipo: '4', tipo: '' },
+      { partidos: ['g'] },
+      ['g'],
+    ],
     [
       'useGames("colaborator")',
       listRefetchLoading(() => useGames('colaborator')),
@@ -56,7 +74,14 @@ describe('what each hook asks for and which reply field it shows', () => {
     ],
     ['useTeams', listRefetchLoading(useTeams), 'get_equipos', { usuario: '7' }, { equipos: ['t'] }, ['t']],
     ['useRoles', listRefetchLoading(useRoles), 'get_roles_entrenador', { usuario: '7' }, { entrenadores: ['r'] }, ['r']],
-    ['useCoaches', listRefetchLoading(useCoaches), 'get_entrenadores', { usuario: '7', equipo: '4' }, { entrenadores: ['c'] }, ['c']],
+    [
+      'useCoaches',
+      listRefetchLoading(useCoaches),
+      'get_entrenadores',
+      { usuario: '7', equipo: '4' },
+      { entrenadores: ['c'] },
+      ['c'],
+    ],
     ['useDivisions', listRefetchLoading(useDivisions), 'get_divisiones', { usuario: '7' }, { divisiones: ['d'] }, ['d']],
     ['useSeasons', listRefetchLoading(useSeasons), 'get_temporadas', { usuario: '7' }, { temporadas: ['s'] }, ['s']],
     ['useTournaments', listRefetchLoading(useTournaments), 'get_torneos', { usuario: '7' }, { torneos: ['t'] }, ['t']],
@@ -97,7 +122,13 @@ describe('failures', () => {
   test.each<[string, Uniform, string, unknown, unknown]>([
     ['useGames', listRefetchLoading(() => useGames()), 'get_partidos', { partidos: ['g'] }, []],
     ['useDivisions', listRefetchLoading(useDivisions), 'get_divisiones', { divisiones: ['d'] }, []],
-    ['useTrainings', listLoadingRefetch(useTrainings), 'get_entrenamientos', { entrenamientos: [{ id: '1' }] }, [{ id: '1', realizado: true }]],
+    [
+      'useTrainings',
+      listLoadingRefetch(useTrainings),
+      'get_entrenamientos',
+      { entrenamientos: [{ id: '1' }] },
+      [{ id: '1', realizado: true }],
+    ],
     ['useNotifications', listLoadingRefetch(useNotifications), 'get_notifications', ['n'], ['n']],
   ])('after a refusal %s shows %j', async (_hook, useUniform, method, reply, left) => {
     const service = fakeService({ [method]: () => reply });
@@ -196,7 +227,10 @@ describe('usePlayers', () => {
     expect(result.current[0]).toEqual([expect.objectContaining({ id: 'all-4' }), expect.objectContaining({ id: 'all-4b' })]);
 
     await act(async () => result.current[1]('suplente'));
-    expect(result.current[0]).toEqual([expect.objectContaining({ id: 'suplente-4' }), expect.objectContaining({ id: 'suplente-4b' })]);
+    expect(result.current[0]).toEqual([
+      expect.objectContaining({ id: 'suplente-4' }),
+      expect.objectContaining({ id: 'suplente-4b' }),
+    ]);
 
     await refocus();
     expect(service.posted.at(-1)?.fields.status_jugador).toBeUndefined();
@@ -219,7 +253,13 @@ test.each<[string, string, Team | null]>([
   [
     'a full follow',
     'get_equipos_seguido',
-    makeTeam({ titular: 'Ana', info: [{ id: 1, name: 'b', active: false }, { id: 2, name: 'f', active: true }] }),
+    makeTeam({
+      titular: 'Ana',
+      info: [
+        { id: 1, name: 'b', active: false },
+        { id: 2, name: 'f', active: true },
+      ],
+    }),
   ],
   ['a helped team', 'get_equipos', makeTeam({ titular: 'Ana', info: [] })],
 ])('useTeams with %s selected asks %s', async (_case, method, selectedTeam) => {
@@ -230,7 +270,14 @@ test.each<[string, string, Team | null]>([
 });
 
 describe('useTraining', () => {
-  const exercises = { ejercicios: [{ id: 'a', orden: '10' }, { id: 'b', orden: 'x' }, { id: 'c', orden: '2', realizado: '1' }, { id: 'd', orden: '2', realizado: '0' }] };
+  const exercises = {
+    ejercicios: [
+      { id: 'a', orden: '10' },
+      { id: 'b', orden: 'x' },
+      { id: 'c', orden: '2', realizado: '1' },
+      { id: 'd', orden: '2', realizado: '0' },
+    ],
+  };
 
   test('a training’s exercises by numeric order, ties kept, unreadable last; a new training asks again', async () => {
     const service = fakeService({ get_ejercicios: () => exercises });

@@ -99,14 +99,23 @@ describe('players', () => {
     ['titular' as const, ['Juan']],
     ['suplente' as const, ['Pedro']],
   ])('a game’s line-up with status %s keeps the team’s side', async (status, expected) => {
-    const value = await loadPlayers({ usuario: user('owner'), teamId: ids().teams.pumas, gameId: ids().games.cup, status, initial: '1' });
+    const value = await loadPlayers({
+      usuario: user('owner'),
+      teamId: ids().teams.pumas,
+      gameId: ids().games.cup,
+      status,
+      initial: '1',
+    });
     const shown = Array.isArray(value) ? names(value) : { titular: names(value.titular), suplente: names(value.suplente) };
     expect(shown).toEqual(expected);
   });
 
   test('the other side of the same game, asked by its team id', async () => {
     const value = await loadPlayers({ usuario: user('owner'), teamId: ids().teams.tigres, gameId: ids().games.cup, initial: '' });
-    expect(value).toEqual({ titular: [expect.objectContaining({ nombre: 'Rival', equipo_id: ids().teams.tigres })], suplente: [] });
+    expect(value).toEqual({
+      titular: [expect.objectContaining({ nombre: 'Rival', equipo_id: ids().teams.tigres })],
+      suplente: [],
+    });
   });
 
   test.each([

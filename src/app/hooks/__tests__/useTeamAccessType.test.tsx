@@ -30,7 +30,12 @@ test.each<[string, string | undefined, AccessTeam | null | undefined, AccessGame
   ['an empty list grants nothing', 'teamComplete', followed(false, true), { colaborations: [] }],
   ['text that is no JSON list grants nothing', 'teamBasic', followed(true, false), { colaborations: 'line' }],
   ['a helped team without a game', 'match', helped, undefined],
-  ['a helped team whose share levels come as JSON text', 'teamComplete', { ...helped, info: JSON.stringify(levels(false, true)) }, undefined],
+  [
+    'a helped team whose share levels come as JSON text',
+    'teamComplete',
+    { ...helped, info: JSON.stringify(levels(false, true)) },
+    undefined,
+  ],
   ['"1" is not an active level', 'match', { info: [{ id: 1, active: '1' }], titular: 'Ana' }, undefined],
   ['an info list with no active level and no owner', undefined, { info: levels(false, false) }, undefined],
   ['an empty info list still is not an own team', undefined, { info: [] }, undefined],

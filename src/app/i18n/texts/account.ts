@@ -30,10 +30,7 @@ export const ACCOUNT_TEXTS: readonly TextEntry[] = [
     'Los entrenadores van a poder registrar el detalle de cada partido',
     'Coaches will be able to record the detail of every match',
   ],
-  [
-    'Con datos y estadisticas el entrenamiento nunca va a ser igual',
-    'With data and statistics, training will never be the same',
-  ],
+  ['Con datos y estadisticas el entrenamiento nunca va a ser igual', 'With data and statistics, training will never be the same'],
   [
     'Registrá todo lo que pasa en los partidos de rugby en tiempo real',
     'Record everything that happens in rugby matches in real time',

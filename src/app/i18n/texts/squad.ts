@@ -102,10 +102,7 @@ export const SQUAD_TEXTS: readonly TextEntry[] = [
   ['Jugadores que asistieron', 'Players who attended'],
   ['Todas las posiciones', 'All positions'],
   ['Ejercicios', 'Excercises'],
-  [
-    'Mantenga presionado el ejercicio para cambiar el orden',
-    'Press and hold an exercise to change the order',
-  ],
+  ['Mantenga presionado el ejercicio para cambiar el orden', 'Press and hold an exercise to change the order'],
   ['Seleccione un partido', 'Select a team'],
   ['¿Desea eliminar este jugador?', 'Do you want to delete this player?'],
   ['Jugadores', 'Players'],

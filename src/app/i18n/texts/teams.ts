@@ -47,12 +47,12 @@ export const TEAM_TEXTS: readonly TextEntry[] = [
   ['Terminar colaboración', 'End collaboration'],
   ['¿Desea dejar de colaborar?', 'Do you want to stop collaborating?'],
   ['Usuarios compartidos', 'Shared with'],
-  [
-    '¿Desea eliminar el usuario de este equipo compartido?',
-    'Do you want to remove the user from this shared team?',
-  ],
+  ['¿Desea eliminar el usuario de este equipo compartido?', 'Do you want to remove the user from this shared team?'],
   ['Eliminando', 'Deleting'],
   ['Tuvimos un problema al crear la división', 'We had a problem creating the division'],
   ['Tuvimos un problema al crear la temporada', 'We had a problem creating the season'],
-  ['El equipo se guardó, pero tuvimos un problema al subir la imagen', 'The team was saved, but we had a problem uploading the picture'],
+  [
+    'El equipo se guardó, pero tuvimos un problema al subir la imagen',
+    'The team was saved, but we had a problem uploading the picture',
+  ],
 ];

@@ -36,7 +36,10 @@ afterEach(() => jest.restoreAllMocks());
 test('opens on Teams, with each tab glyph and the indicator', async () => {
   renderWithProviders(<MainTabsNavigator />, { state: withAccount });
   await screen.findByTestId('Teams');
-  expect(within(screen.getByTestId('SLBottomTabs.bar')).getByRole('tab', { selected: true })).toHaveProp('testID', 'SLBottomTabs.Teams');
+  expect(within(screen.getByTestId('SLBottomTabs.bar')).getByRole('tab', { selected: true })).toHaveProp(
+    'testID',
+    'SLBottomTabs.Teams',
+  );
   expect(TABS.map(glyphOf)).toEqual([
     { name: 'bell', size: actuatedNormalize(20) },
     { name: 'team_tabs', size: actuatedNormalize(25) },

@@ -10,7 +10,10 @@ const game = { id: '12', e_local: 'Pumas', e_visitante: 'Tigres', estado: 'I' };
 const team = { id: '4', nombre: 'Pumas' };
 const entry = { id: '77', action_id: 'try_premium', log: { player: { id: '9' } } };
 
-const mainTabs = { name: 'MainTabsNavigator', state: { index: 1, routes: [{ name: 'Notifications' }, { name: 'Teams' }, { name: 'Config' }] } };
+const mainTabs = {
+  name: 'MainTabsNavigator',
+  state: { index: 1, routes: [{ name: 'Notifications' }, { name: 'Teams' }, { name: 'Config' }] },
+};
 
 function stack(...routes: object[]): State {
   return { index: routes.length, routes: [mainTabs, ...routes] } as unknown as State;
@@ -40,11 +43,22 @@ test.each([
   ['the live match', stack({ name: 'GameHome', params: { game } }), '/partido/12'],
   [
     'an entry over the match',
-    stack({ name: 'GameHome', params: { game } }, { name: 'GameAction', params: { game, action: { id: 'try_premium' }, scores: { mine: 7 } } }),
+    stack(
+      { name: 'GameHome', params: { game } },
+      { name: 'GameAction', params: { game, action: { id: 'try_premium' }, scores: { mine: 7 } } },
+    ),
     '/partido/12/accion/try_premium',
   ],
-  ['an edit of a recorded action', stack({ name: 'GameActionView', params: { game, action_data: entry, edit: true } }), '/partido/12/registro/77'],
-  ['a team area tab', stack({ name: 'TeamTabsNavigator', params: { team }, state: { index: 0, routes: [{ name: 'Games' }] } }), '/equipo/4/partidos'],
+  [
+    'an edit of a recorded action',
+    stack({ name: 'GameActionView', params: { game, action_data: entry, edit: true } }),
+    '/partido/12/registro/77',
+  ],
+  [
+    'a team area tab',
+    stack({ name: 'TeamTabsNavigator', params: { team }, state: { index: 0, routes: [{ name: 'Games' }] } }),
+    '/equipo/4/partidos',
+  ],
 ])('%s: the address carries no record', (_case, state, path) => {
   expect(linking().path(state as State)).toBe(path);
 });
@@ -70,7 +84,11 @@ test.each([
 });
 
 test('routes without records open from their address alone', () => {
-  expect(linking().state('/torneos')?.routes.map((route) => route.name)).toEqual(['MainTabsNavigator', 'Tournaments']);
+  expect(
+    linking()
+      .state('/torneos')
+      ?.routes.map((route) => route.name),
+  ).toEqual(['MainTabsNavigator', 'Tournaments']);
 });
 
 test('a reopened stack lays out one address per level, bottom first', () => {

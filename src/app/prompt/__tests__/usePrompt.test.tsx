@@ -6,13 +6,7 @@ import { SLLoading } from '../../../kit/feedback/SLLoading';
 import { SCREEN_DIMENSION, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { usePrompt } from '../../hooks/dataHooks';
-import {
-  PROMPT_DISMISSED,
-  type CustomPromptProps,
-  type PromptFunction,
-  type PromptOptions,
-  type SheetPromptOptions,
-} from '..';
+import { PROMPT_DISMISSED, type CustomPromptProps, type PromptFunction, type PromptOptions, type SheetPromptOptions } from '..';
 
 // Entrances run on the script thread here, as in a browser, and the fake clock plays them through.
 jest.mock('../../../kit/animation', () => ({ ...jest.requireActual('../../../kit/animation'), NATIVE_DRIVER: false }));
@@ -55,7 +49,12 @@ test.each<[string, PromptOptions, string, unknown]>([
   ['the close control', { message: '¿Eliminar?', buttons: ['Eliminar'] }, 'Prompt.close', PROMPT_DISMISSED],
   ['a button', { buttons: ['Si', 'No'], data: { id: 4 } }, 'Prompt.button.1', { id: 4, ok: true, message: 'No' }],
   ['a button without data', { buttons: ['Eliminar'] }, 'Prompt.button.0', { ok: true, message: 'Eliminar' }],
-  ['a button over data named alike', { buttons: ['Si'], data: { ok: false, message: 'x' } }, 'Prompt.button.0', { ok: true, message: 'Si' }],
+  [
+    'a button over data named alike',
+    { buttons: ['Si'], data: { ok: false, message: 'x' } },
+    'Prompt.button.0',
+    { ok: true, message: 'Si' },
+  ],
   ['the default Ok', { message: 'Listo', data: { id: 4 } }, 'Prompt.ok', { id: 4, ok: true }],
   ['the default Ok without data', { message: 'Listo' }, 'Prompt.ok', { ok: true }],
 ])('%s answers %p', async (_case, options, control, expected) => {

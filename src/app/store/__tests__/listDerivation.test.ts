@@ -17,7 +17,7 @@ describe('deriveGameLists', () => {
     ['entry "P" outranks own "F"', { estado: 'F' }, [status('1', 'P')], true, false, false],
     ['entry "I"', { estado: 'P' }, [status('1', 'I')], false, false, false],
     ['first entry of the game counts', { estado: 'P' }, [status('1', 'F'), status('1', 'P')], false, true, false],
-    ['another game\'s entry is ignored', { estado: 'P' }, [status('2', 'F')], true, false, false],
+    ["another game's entry is ignored", { estado: 'P' }, [status('2', 'F')], true, false, false],
     ['archived, whatever its state', { estado: 'P', archivado: '1' }, [status('1', 'F')], false, false, true],
     ['neither archive value', { estado: 'P', archivado: '' }, [], false, false, false],
   ] as const)('%s', (_case, fields, statuses, toPlay, played, archived) => {

@@ -34,10 +34,7 @@ export const initialGameActionsState: GameActionsState = {
 
 const isGameActionsAction = actionsOf<GameActionsAction>(GAME_ACTIONS_ACTION_TYPES);
 
-export function gameActionsReducer(
-  state: GameActionsState = initialGameActionsState,
-  action: UnknownAction,
-): GameActionsState {
+export function gameActionsReducer(state: GameActionsState = initialGameActionsState, action: UnknownAction): GameActionsState {
   if (!isGameActionsAction(action)) return state;
   switch (action.type) {
     case GET_GAME_ACTIONS_SUCCESS:

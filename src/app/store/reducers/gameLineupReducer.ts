@@ -60,5 +60,4 @@ export function gameLineupReducer(state: GameLineupState = initialGameLineupStat
 }
 
 export const selectGamesLineups = (state: RootState): GameLineup[] => state.gameLineupReducer.gamesLineups;
-export const selectSelectedTeamLineup = (state: RootState): GameLineup | null =>
-  state.gameLineupReducer.selectedTeamLineup;
+export const selectSelectedTeamLineup = (state: RootState): GameLineup | null => state.gameLineupReducer.selectedTeamLineup;

@@ -54,9 +54,7 @@ export function playerReducer(state: PlayerState = initialPlayerState, action: U
   if (!isPlayerAction(action)) return state;
   switch (action.type) {
     case SET_PLAYERS_LIST: {
-      const squad = action.payload.playersList.filter(
-        (player) => !state.deletedPlayersList.some((id) => sameId(id, player.id)),
-      );
+      const squad = action.payload.playersList.filter((player) => !state.deletedPlayersList.some((id) => sameId(id, player.id)));
       return { ...state, auxiliarPlayersList: squad, ...shown(squad) };
     }
     case SET_PLAYER_SEARCH_VALUE: {

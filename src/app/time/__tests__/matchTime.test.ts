@@ -1,11 +1,4 @@
-import {
-  getTimeDiff,
-  secondsToGameTime,
-  secondsToTime,
-  setTimeDiff,
-  timeToMinutes,
-  timeToSeconds,
-} from '../matchTime';
+import { getTimeDiff, secondsToGameTime, secondsToTime, setTimeDiff, timeToMinutes, timeToSeconds } from '../matchTime';
 
 test.each([
   [0, '00:00:00'],

@@ -36,7 +36,10 @@ function Person({ x, colour, lift = 0 }: { x: number; colour: string; lift?: num
   return (
     <G>
       <Circle cx={x} cy={56 + lift} r={13} fill={colour} />
-      <Path d={`M${x - 25} ${104} Q${x - 25} ${74 + lift} ${x} ${74 + lift} Q${x + 25} ${74 + lift} ${x + 25} ${104} Z`} fill={colour} />
+      <Path
+        d={`M${x - 25} ${104} Q${x - 25} ${74 + lift} ${x} ${74 + lift} Q${x + 25} ${74 + lift} ${x + 25} ${104} Z`}
+        fill={colour}
+      />
     </G>
   );
 }

@@ -61,8 +61,16 @@ test('the small circle is 40 across with a 16 text, and every circle has the lis
 });
 
 test.each([
-  ['only the alignment keeps the circle and the fill', { alignItems: 'flex-end' }, { width: 46, backgroundColor: SL_PRIMARY_COLOR }],
-  ['a size and a fill override them', { width: 60, backgroundColor: SL_WHITE_COLOR }, { width: 60, height: 46, backgroundColor: SL_WHITE_COLOR }],
+  [
+    'only the alignment keeps the circle and the fill',
+    { alignItems: 'flex-end' },
+    { width: 46, backgroundColor: SL_PRIMARY_COLOR },
+  ],
+  [
+    'a size and a fill override them',
+    { width: 60, backgroundColor: SL_WHITE_COLOR },
+    { width: 60, height: 46, backgroundColor: SL_WHITE_COLOR },
+  ],
 ] as const)("the caller's style: %s", (_case, style, expected) => {
   render(<SLFabButton text="+" style={style} />);
   expect(circle()).toMatchObject({ ...style, ...expected });

@@ -14,14 +14,21 @@ test('every variant constant is its own name', () => {
 const LIGHT = [{ backgroundColor: SL_WHITE_COLOR, borderColor: SL_SECONDARY_COLOR, borderWidth: 1 }, SL_SECONDARY_COLOR] as const;
 test.each([
   [types.SL_SQUARED_LIGHT_BUTTON, ...LIGHT],
-  [types.SL_SQUARED_DARK_BUTTON, { backgroundColor: SL_SECONDARY_COLOR, borderColor: SL_SECONDARY_COLOR, borderWidth: 1 }, SL_WHITE_COLOR],
+  [
+    types.SL_SQUARED_DARK_BUTTON,
+    { backgroundColor: SL_SECONDARY_COLOR, borderColor: SL_SECONDARY_COLOR, borderWidth: 1 },
+    SL_WHITE_COLOR,
+  ],
   [undefined, ...LIGHT],
   ['dark', ...LIGHT],
 ])('%p: box %o, glyph and title in %s', (type, box, color) => {
   render(<SLSquaredButton type={type} icon="check" title="Jugadores" />);
   // The inset is 10 on every side, also over the dark box's own side inset.
   expect(flat('SLSquaredButton.box')).toMatchObject({ ...box, flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10 });
-  expect(StyleSheet.flatten(screen.getByText('\uE932', { includeHiddenElements: true }).props.style)).toMatchObject({ fontSize: 20, color });
+  expect(StyleSheet.flatten(screen.getByText('\uE932', { includeHiddenElements: true }).props.style)).toMatchObject({
+    fontSize: 20,
+    color,
+  });
   expect(flat('SLSquaredButton.title')).toMatchObject({ fontSize: 14, color });
 });
 

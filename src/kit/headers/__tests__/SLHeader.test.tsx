@@ -36,7 +36,12 @@ test.each([
   render(<SLHeader type={type} customStyles={{ paddingTop: 12 }} />);
   const header = screen.getByTestId('SLHeader');
   expect(header.props).toMatchObject({ colors: [processColor(from), processColor(to)], startPoint: start, endPoint: end });
-  expect(StyleSheet.flatten(header.props.style)).toEqual({ alignItems: 'center', justifyContent: 'center', paddingTop: 12, ...size });
+  expect(StyleSheet.flatten(header.props.style)).toEqual({
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 12,
+    ...size,
+  });
 });
 
 test("the caller's look comes last", () => {

@@ -54,7 +54,11 @@ test.each([
 
 test('a caller without size or colour sets them through style', () => {
   render(<SLCustomIcon name="check" style={{ fontSize: 17, color: 'white' }} />);
-  expect(screen.getByText('\uE932', { includeHiddenElements: true })).toHaveStyle({ fontFamily: 'icomoon', fontSize: 17, color: 'white' });
+  expect(screen.getByText('\uE932', { includeHiddenElements: true })).toHaveStyle({
+    fontFamily: 'icomoon',
+    fontSize: 17,
+    color: 'white',
+  });
 });
 
 test('a style cannot move the glyph out of the icon font', () => {

@@ -21,12 +21,15 @@ const INSTALLED_FILES: Record<string, string> = {
   MaterialIcons: 'MaterialIcons',
   SimpleLineIcons: 'SimpleLineIcons',
 };
-const installedMap = (family: string) => jest.requireActual<Record<string, number>>(`${INSTALLED_MAPS}/${INSTALLED_FILES[family]}.json`);
+const installedMap = (family: string) =>
+  jest.requireActual<Record<string, number>>(`${INSTALLED_MAPS}/${INSTALLED_FILES[family]}.json`);
 
 // Every glyph the screens and the kit draw through SLIcon, read from their sources. A glyph the
 // cut lacks draws a silent blank: cut again (scripts/icon-font/cut-families.mjs).
 const drawn = drawnGlyphs();
-const DRAWN_GLYPHS = Object.entries(drawn.families).flatMap(([family, glyphs]) => glyphs.map((glyph) => [family, glyph] as const));
+const DRAWN_GLYPHS = Object.entries(drawn.families).flatMap(([family, glyphs]) =>
+  glyphs.map((glyph) => [family, glyph] as const),
+);
 
 describe('the families are cut to the glyphs the app draws', () => {
   test('the sources name glyphs of several families, each written out where it is drawn', () => {
@@ -49,9 +52,21 @@ describe('the families are cut to the glyphs the app draws', () => {
   });
 
   test.each([
-    ['a written glyph', '<SLIcon familyIconName="Feather" iconName="plus" style={s} />', [{ family: 'Feather', glyphs: ['plus'], open: false }]],
-    ['either of two', "<SLIcon\n  familyIconName=\"AntDesign\"\n  iconName={open ? 'close' : 'search1'}\n/>", [{ family: 'AntDesign', glyphs: ['close', 'search1'], open: false }]],
-    ['a glyph from data', '<SLIcon familyIconName="FontAwesome" iconName={button.icon} />', [{ family: 'FontAwesome', glyphs: [], open: true }]],
+    [
+      'a written glyph',
+      '<SLIcon familyIconName="Feather" iconName="plus" style={s} />',
+      [{ family: 'Feather', glyphs: ['plus'], open: false }],
+    ],
+    [
+      'either of two',
+      "<SLIcon\n  familyIconName=\"AntDesign\"\n  iconName={open ? 'close' : 'search1'}\n/>",
+      [{ family: 'AntDesign', glyphs: ['close', 'search1'], open: false }],
+    ],
+    [
+      'a glyph from data',
+      '<SLIcon familyIconName="FontAwesome" iconName={button.icon} />',
+      [{ family: 'FontAwesome', glyphs: [], open: true }],
+    ],
     ['a record', "{ iconName: 'info', familyIconName: 'Feather' }", [{ family: 'Feather', glyphs: ['info'], open: false }]],
   ])('the reader finds %s', (_case, source, uses) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -78,12 +93,9 @@ test('the eleven families are matched by their exact names', () => {
   );
 });
 
-test.each([['antdesign'], ['FONTAWESOME'], ['Octicons'], ['constructor'], ['']])(
-  'the family "%s" draws nothing',
-  (family) => {
-    expect(render(<SLIcon familyIconName={family} iconName="close" />).toJSON()).toBeNull();
-  },
-);
+test.each([['antdesign'], ['FONTAWESOME'], ['Octicons'], ['constructor'], ['']])('the family "%s" draws nothing', (family) => {
+  expect(render(<SLIcon familyIconName={family} iconName="close" />).toJSON()).toBeNull();
+});
 
 test('without a family nothing is drawn', () => {
   expect(render(<SLIcon iconName="close" />).toJSON()).toBeNull();

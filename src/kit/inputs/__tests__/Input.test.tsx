@@ -122,7 +122,15 @@ describe('the text field', () => {
   });
 
   test("the caller's props reach the platform field and win over the field's own", () => {
-    render(<Input secureTextEntry returnKeyType="next" keyboardType="email-address" submitBehavior="newline" onSubmitEditing={() => {}} />);
+    render(
+      <Input
+        secureTextEntry
+        returnKeyType="next"
+        keyboardType="email-address"
+        submitBehavior="newline"
+        onSubmitEditing={() => {}}
+      />,
+    );
     expect(field().props).toMatchObject({
       secureTextEntry: true,
       returnKeyType: 'next',

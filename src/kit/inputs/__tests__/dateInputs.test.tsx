@@ -111,7 +111,15 @@ describe('SLDateInput', () => {
     ['YYYY', 'date', '2024'],
     [undefined, 'datetime', '05/03/2024 19:30'],
   ] as const)('a value shows with %p in the secondary colour, the placeholder above', (dateFormat, mode, shown) => {
-    render(<SLDateInput input={binding('2024-03-05 19:30:00')} label="Fecha" placeholder="Fecha del partido" dateFormat={dateFormat} mode={mode} />);
+    render(
+      <SLDateInput
+        input={binding('2024-03-05 19:30:00')}
+        label="Fecha"
+        placeholder="Fecha del partido"
+        dateFormat={dateFormat}
+        mode={mode}
+      />,
+    );
     expect(text('SLDateInput.value')).toHaveTextContent(shown);
     expect(colour('SLDateInput.value')).toBe(SL_SECONDARY_COLOR);
     expect(text('SLDateInput.label')).toHaveTextContent('Fecha del partido');

@@ -83,7 +83,9 @@ describe('InputPicker', () => {
     const ref = createRef<InputPickerHandle>();
     render(<InputPicker ref={ref} items={positions} />);
     expect(ref.current?.layout).toBeUndefined();
-    fireEvent(screen.getByTestId('InputPicker.box'), 'layout', { nativeEvent: { layout: { x: 4, y: 300, width: 320, height: 50 } } });
+    fireEvent(screen.getByTestId('InputPicker.box'), 'layout', {
+      nativeEvent: { layout: { x: 4, y: 300, width: 320, height: 50 } },
+    });
     expect(ref.current?.layout).toEqual({ x: 4, y: 300, width: 320, height: 50 });
   });
 

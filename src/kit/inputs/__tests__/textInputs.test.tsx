@@ -64,7 +64,12 @@ describe('SLTextInput', () => {
     const input = binding('Pumas');
     const thisRef = createRef<TextInput>();
     render(<SLTextInput input={input} thisRef={thisRef} returnKeyType="next" />);
-    expect(field().props).toMatchObject({ selectTextOnFocus: true, allowFontScaling: false, returnKeyType: 'next', value: 'Pumas' });
+    expect(field().props).toMatchObject({
+      selectTextOnFocus: true,
+      allowFontScaling: false,
+      returnKeyType: 'next',
+      value: 'Pumas',
+    });
     fireEvent(field(), 'focus');
     expect(input.onFocus).toHaveBeenCalledTimes(1);
     expect(typeof thisRef.current?.focus).toBe('function');
@@ -94,7 +99,8 @@ describe('SLAutocompleteInput', () => {
     { title: 'Leones', id: 4 },
   ];
   const field = () => screen.getByTestId('SLAutocompleteInput.field');
-  const titles = () => screen.queryAllByTestId('SLAutocompleteInput.suggestion').map((entry) => entry.findByType(Text).props.children);
+  const titles = () =>
+    screen.queryAllByTestId('SLAutocompleteInput.suggestion').map((entry) => entry.findByType(Text).props.children);
 
   test.each([
     ['pum', ['Pumas', 'Los Pumitas']],

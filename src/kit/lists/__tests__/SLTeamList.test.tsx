@@ -43,8 +43,21 @@ const FILTERS = [
 const SORTS = [{ value: 'e_local', title: 'Por local' }];
 
 const OWN_TEAM = makeTeam({ nombre: 'Pumas', division: 'M19', temporada: '2024' });
-const FOLLOWED_TEAM = makeTeam({ nombre: 'Pumas', titular: 'Ana', info: [{ id: 1, name: 'basic', active: true }, { id: 2, name: 'full', active: false }] });
-const COLLABORATION_TEAM = makeTeam({ titular: 'Ana', info: [{ id: 1, name: 'basic', active: false }, { id: 2, name: 'full', active: false }] });
+const FOLLOWED_TEAM = makeTeam({
+  nombre: 'Pumas',
+  titular: 'Ana',
+  info: [
+    { id: 1, name: 'basic', active: true },
+    { id: 2, name: 'full', active: false },
+  ],
+});
+const COLLABORATION_TEAM = makeTeam({
+  titular: 'Ana',
+  info: [
+    { id: 1, name: 'basic', active: false },
+    { id: 2, name: 'full', active: false },
+  ],
+});
 const NO_ACCESS_TEAM = makeTeam({ info: [] });
 
 function stateWith(selectedTeam: Team | null, language: RootState['languageReducer'] = null): Partial<RootState> {

@@ -78,7 +78,9 @@ test('the content is exactly the window wide, and the scroll settles closed or f
     paddingHorizontal: 10,
     paddingBottom: 10,
   });
-  fireEvent(screen.getByTestId('SwipeableScroll.actions'), 'layout', { nativeEvent: { layout: { width: 180, height: 60, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('SwipeableScroll.actions'), 'layout', {
+    nativeEvent: { layout: { width: 180, height: 60, x: 0, y: 0 } },
+  });
   expect(screen.getByTestId('SwipeableScroll').props).toMatchObject({
     horizontal: true,
     snapToOffsets: [0, 180],

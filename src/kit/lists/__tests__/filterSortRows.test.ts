@@ -55,8 +55,14 @@ describe('filter', () => {
   });
 
   test('search and filter both apply', () => {
-    const rows = [row('a', { nombre: 'Mara', tipo: 'A' }), row('b', { nombre: 'Mario', tipo: 'T' }), row('c', { nombre: 'Lu', tipo: 'A' })];
-    expect(ids(filterSortRows(rows, { search: 'ma', search_keys: ['nombre'], filter: { value: 'A', key: 'tipo' } }))).toEqual(['a']);
+    const rows = [
+      row('a', { nombre: 'Mara', tipo: 'A' }),
+      row('b', { nombre: 'Mario', tipo: 'T' }),
+      row('c', { nombre: 'Lu', tipo: 'A' }),
+    ];
+    expect(ids(filterSortRows(rows, { search: 'ma', search_keys: ['nombre'], filter: { value: 'A', key: 'tipo' } }))).toEqual([
+      'a',
+    ]);
   });
 });
 
@@ -64,8 +70,7 @@ describe('sort', () => {
   const up = (value: string): SortChoice => ({ value, title: value, direction: 'up' });
   const down = (value: string): SortChoice => ({ value, title: value, direction: 'down' });
   const column = (values: unknown[]) => values.map((value, i) => row(String(i), { f: value }));
-  const sortedValues = (values: unknown[], sort: SortChoice) =>
-    filterSortRows(column(values), { sort }).map((r) => r.f);
+  const sortedValues = (values: unknown[], sort: SortChoice) => filterSortRows(column(values), { sort }).map((r) => r.f);
 
   test.each<[string, unknown[], SortChoice, unknown[]]>([
     ['numbers as numbers', ['10', '9', '100'], up('f'), ['9', '10', '100']],
@@ -73,7 +78,12 @@ describe('sort', () => {
     ['a text led by a number reads as it', ['12 abc', ' -3', '4'], up('f'), [' -3', '4', '12 abc']],
     ['words by collation, accents aside', ['Zárate', 'acosta', 'Álvarez'], up('f'), ['acosta', 'Álvarez', 'Zárate']],
     ['words descending', ['Zárate', 'acosta', 'Álvarez'], down('f'), ['Zárate', 'Álvarez', 'acosta']],
-    ['mixed: numbers, then words, then gaps', [undefined, 'b', '2', null, 'a', '1'], up('f'), ['1', '2', 'a', 'b', undefined, null]],
+    [
+      'mixed: numbers, then words, then gaps',
+      [undefined, 'b', '2', null, 'a', '1'],
+      up('f'),
+      ['1', '2', 'a', 'b', undefined, null],
+    ],
     ['mixed descending keeps the classes in place', [undefined, 'b', '2', 'a', '1'], down('f'), ['2', '1', 'b', 'a', undefined]],
     ['the empty text is a word', ['', '5', 'x'], up('f'), ['5', '', 'x']],
     ['number fields sort with numeric texts', [3, '2', 1], up('f'), [1, '2', 3]],
@@ -99,7 +109,9 @@ describe('sort', () => {
     for (const [a, b] of pairs) expect([a, b, sign(a, b)]).toEqual([a, b, -sign(b, a) || 0]);
   });
 
-  const squad = Array.from({ length: 15 }, (_, i) => row(`p${i + 1}`, { posiciones_id: String(i + 1), order_posicion: String(i + 1) }));
+  const squad = Array.from({ length: 15 }, (_, i) =>
+    row(`p${i + 1}`, { posiciones_id: String(i + 1), order_posicion: String(i + 1) }),
+  );
   const POSITION_ORDER = ['p1', 'p3', 'p2', 'p4', 'p5', 'p6', 'p7', 'p8', 'p9', 'p10', 'p12', 'p13', 'p11', 'p14', 'p15'];
 
   test.each([

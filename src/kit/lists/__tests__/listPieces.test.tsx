@@ -87,7 +87,11 @@ describe('SLList', () => {
 describe('SLInnerPageTabs', () => {
   const tabs = (keys: number[], onPress?: (key: number) => void): InnerPageTab<number>[] =>
     keys.map((key) => ({ key, title: `Tab ${key}`, actionOnPress: onPress }));
-  const marked = () => screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected).map((tab) => tab.props.testID);
+  const marked = () =>
+    screen
+      .getAllByRole('tab')
+      .filter((tab) => tab.props.accessibilityState?.selected)
+      .map((tab) => tab.props.testID);
 
   test('a press makes a tab active and hands its key to the tab handler', () => {
     const onPress = jest.fn();

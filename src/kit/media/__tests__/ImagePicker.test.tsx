@@ -138,5 +138,8 @@ test('each press runs a flow of its own', async () => {
   await advance(1000);
   await chooseSource('file');
   await advance(2000);
-  expect(onPick.mock.calls.map(([image]) => image.path)).toEqual(['file:///camera/photo-400.jpg', 'file:///gallery/photo-400.jpg']);
+  expect(onPick.mock.calls.map(([image]) => image.path)).toEqual([
+    'file:///camera/photo-400.jpg',
+    'file:///gallery/photo-400.jpg',
+  ]);
 });

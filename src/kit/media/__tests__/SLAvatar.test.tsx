@@ -18,7 +18,12 @@ test.each([
   expect(flat('SLAvatar.image')).toMatchObject({ width: side, height: side, borderRadius: side / 2 });
   screen.unmount();
   render(<SLAvatar {...size} />);
-  expect(flat('SLAvatar.placeholder')).toMatchObject({ width: side, height: side, borderRadius: side / 2, backgroundColor: SL_SECONDARY_COLOR });
+  expect(flat('SLAvatar.placeholder')).toMatchObject({
+    width: side,
+    height: side,
+    borderRadius: side / 2,
+    backgroundColor: SL_SECONDARY_COLOR,
+  });
 });
 
 test('only the medium picture is contained; the others fill their circle', () => {

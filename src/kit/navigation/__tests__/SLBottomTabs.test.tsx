@@ -57,7 +57,10 @@ function glyph(name: string): string {
 }
 
 function glyphStyle(tab: string, iconName: string) {
-  return StyleSheet.flatten(within(screen.getByTestId(`SLBottomTabs.${tab}.icon`)).getByText(glyph(iconName), { includeHiddenElements: true }).props.style);
+  return StyleSheet.flatten(
+    within(screen.getByTestId(`SLBottomTabs.${tab}.icon`)).getByText(glyph(iconName), { includeHiddenElements: true }).props
+      .style,
+  );
 }
 
 function translateOf(testID: string, axis: 'translateX' | 'translateY'): number {
@@ -68,7 +71,9 @@ function translateOf(testID: string, axis: 'translateX' | 'translateY'): number 
 
 // Springs come to rest within a hair of their target.
 const lifts = () =>
-  ['Notifications', 'Teams', 'Config'].map((tab) => Math.round(translateOf(`SLBottomTabs.${tab}.lift`, 'translateY') * 100) / 100);
+  ['Notifications', 'Teams', 'Config'].map(
+    (tab) => Math.round(translateOf(`SLBottomTabs.${tab}.lift`, 'translateY') * 100) / 100,
+  );
 
 // Springs run on timers here; fake ones let a test finish them inside act.
 beforeEach(() => {

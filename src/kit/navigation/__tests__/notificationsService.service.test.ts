@@ -35,7 +35,9 @@ test.each([
 });
 
 test('a notification that is read no longer counts', async () => {
-  standIn.db.prepare('UPDATE notificaciones SET nueva = 0 WHERE usuarios_id = ? AND message LIKE ?').run(Number(users.ana), '%Tala');
+  standIn.db
+    .prepare('UPDATE notificaciones SET nueva = 0 WHERE usuarios_id = ? AND message LIKE ?')
+    .run(Number(users.ana), '%Tala');
   await expect(checkNotifications(users.ana)).resolves.toEqual({ hasNotifications: 1 });
 });
 

@@ -23,7 +23,11 @@ describe('ErrorBoundry', () => {
       </ErrorBoundry>,
     );
     expect(screen.getByText('Parece que tuvimos un problema')).toBeOnTheScreen();
-    expect(log).toHaveBeenCalledWith('A screen failed to draw', expect.objectContaining({ message: 'no team record' }), expect.any(String));
+    expect(log).toHaveBeenCalledWith(
+      'A screen failed to draw',
+      expect.objectContaining({ message: 'no team record' }),
+      expect.any(String),
+    );
 
     rerender(
       <ErrorBoundry>
@@ -92,7 +96,9 @@ describe('PopUpMenu', () => {
         <Text>Archivar</Text>
       </PopUpMenu>,
     );
-    fireEvent(screen.getByTestId('PopUpMenu.anchor'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 20 } } });
+    fireEvent(screen.getByTestId('PopUpMenu.anchor'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 80, height: 20 } },
+    });
     const measure = schedule.mock.calls.findIndex(([, delay]) => delay === 1000);
     expect(measure).toBeGreaterThanOrEqual(0);
     unmount();
@@ -102,7 +108,13 @@ describe('PopUpMenu', () => {
 
 test('SLModalConfirm: its close control and the back action call closeModalAction; the backdrop does not', () => {
   const closeModalAction = jest.fn();
-  renderWithProviders(<SLModalConfirm confirmationText="¿Eliminar el partido?" actions={<Text>Eliminar</Text>} closeModalAction={closeModalAction} />);
+  renderWithProviders(
+    <SLModalConfirm
+      confirmationText="¿Eliminar el partido?"
+      actions={<Text>Eliminar</Text>}
+      closeModalAction={closeModalAction}
+    />,
+  );
   expect(screen.getByText('¿Eliminar el partido?')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('SLModalConfirm.backdrop'));

@@ -42,7 +42,12 @@ test('the browser takes the correction of Android, not that of iOS', () => {
 });
 
 test('the metrics and the scale are read once, at load', () => {
-  const { actuatedNormalize, SCREEN_DIMENSION, WINDOW_DIMENSION } = loadSizesOn({ os: 'android', width: 360, scale: 2, height: 780 });
+  const { actuatedNormalize, SCREEN_DIMENSION, WINDOW_DIMENSION } = loadSizesOn({
+    os: 'android',
+    width: 360,
+    scale: 2,
+    height: 780,
+  });
   expect(SCREEN_DIMENSION).toEqual({ width: 360, height: 780, scale: 2, fontScale: 1 });
   expect(WINDOW_DIMENSION).toEqual({ width: 360, height: 780, scale: 2, fontScale: 1 });
 

@@ -36,9 +36,7 @@ test.each([
 });
 
 test('every name the font table gives, on every platform, is loaded with a file', () => {
-  const tableNames = Object.values(FONT_TABLE).flatMap((row) =>
-    Object.values(row).flatMap((weights) => Object.values(weights)),
-  );
+  const tableNames = Object.values(FONT_TABLE).flatMap((row) => Object.values(row).flatMap((weights) => Object.values(weights)));
   expect(Object.keys(APP_FONT_FILES)).toEqual(expect.arrayContaining([...tableNames, 'icomoon']));
 });
 

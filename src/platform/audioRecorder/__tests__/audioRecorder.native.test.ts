@@ -87,7 +87,7 @@ describe('the microphone permission', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('microphone'), expect.any(Error));
   });
 
-  test.each([[true], [false]])('on iOS the system\'s answer (granted: %p) is taken', async (granted) => {
+  test.each([[true], [false]])("on iOS the system's answer (granted: %p) is taken", async (granted) => {
     onPlatform('ios');
     audio.requestRecordingPermissionsAsync.mockResolvedValue({ granted } as never);
     await expect(audioRecording.requestPermission()).resolves.toBe(granted);

@@ -48,7 +48,10 @@ test('a recording records webm and hands over its blob', async () => {
   const recording = audioRecording.createRecording();
   await expect(recording.start()).resolves.toEqual({ started: true });
   expect(mockRecorders[0].options).toMatchObject({ extension: '.webm', mimeType: 'audio/webm' });
-  await expect(recording.stop()).resolves.toEqual({ status: RECORDING_STATUS.RECORDED, file: { uri: 'blob:recording', mime: 'audio/webm' } });
+  await expect(recording.stop()).resolves.toEqual({
+    status: RECORDING_STATUS.RECORDED,
+    file: { uri: 'blob:recording', mime: 'audio/webm' },
+  });
 });
 
 test('a recording released while its recorder is being made frees it and closes the microphone', async () => {

@@ -45,6 +45,8 @@ test('each opening starts again from the date the caller shows', () => {
   const { view, onConfirm, onCancel } = renderPicker({ mode: 'time' });
   type('08:00');
   view.rerender(<DateTimePickerModal isVisible={false} date={base} onConfirm={onConfirm} onCancel={onCancel} mode="time" />);
-  view.rerender(<DateTimePickerModal isVisible date={new Date(2024, 2, 5, 21, 15)} onConfirm={onConfirm} onCancel={onCancel} mode="time" />);
+  view.rerender(
+    <DateTimePickerModal isVisible date={new Date(2024, 2, 5, 21, 15)} onConfirm={onConfirm} onCancel={onCancel} mode="time" />,
+  );
   expect(control().props.value).toBe('21:15');
 });

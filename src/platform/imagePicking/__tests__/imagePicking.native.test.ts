@@ -45,7 +45,9 @@ test.each([
 ] as const)('%s lets the user frame a square of a picture, compressed only once later', async (step, launch) => {
   launch.mockResolvedValue({ canceled: false, assets: [asset as ExpoImagePicker.ImagePickerAsset] });
   await expect(imagePicking[step]()).resolves.toEqual(asset);
-  expect(launch).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 }));
+  expect(launch).toHaveBeenCalledWith(
+    expect.objectContaining({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 1 }),
+  );
 });
 
 test.each([
@@ -70,7 +72,13 @@ test('crop cuts a picture that came back wide to its centred square, then render
   expect(mockManipulation.crop).toHaveBeenCalledWith({ originX: 150, originY: 0, width: 900, height: 900 });
   expect(mockManipulation.resize).toHaveBeenCalledWith({ width: 400, height: 400 });
   expect(mockRendered.saveAsync).toHaveBeenCalledWith({ compress: 0.6, format: 'jpeg' });
-  expect(cropped).toEqual({ path: 'file:///cache/out.jpg', size: 'file:///cache/out.jpg'.length * 1000, mime: 'image/jpeg', width: 400, height: 400 });
+  expect(cropped).toEqual({
+    path: 'file:///cache/out.jpg',
+    size: 'file:///cache/out.jpg'.length * 1000,
+    mime: 'image/jpeg',
+    width: 400,
+    height: 400,
+  });
 });
 
 test('a square picture is only resized', async () => {

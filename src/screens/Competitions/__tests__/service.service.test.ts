@@ -36,8 +36,18 @@ test.each([
 });
 
 test('the owner renames a division and a season; the answer carries the id and the new name', async () => {
-  const division = await editDivision({ usuario: user('owner'), division_id: ids().divisions.m19, id: ids().divisions.m19, division: 'M20' });
-  const season = await editSeason({ usuario: user('owner'), temporada_id: ids().seasons.s26, id: ids().seasons.s26, temporada: '2026b' });
+  const division = await editDivision({
+    usuario: user('owner'),
+    division_id: ids().divisions.m19,
+    id: ids().divisions.m19,
+    division: 'M20',
+  });
+  const season = await editSeason({
+    usuario: user('owner'),
+    temporada_id: ids().seasons.s26,
+    id: ids().seasons.s26,
+    temporada: '2026b',
+  });
   expect(division).toEqual({ id: ids().divisions.m19, division: 'M20' });
   expect(season).toEqual({ id: ids().seasons.s26, temporada: '2026b' });
 });

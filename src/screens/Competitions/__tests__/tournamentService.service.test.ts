@@ -37,16 +37,31 @@ test.each([
   ['the game form', 7, 'N', '7', 'n'],
   ['the tournament form', '15', 'y', '15', 'y'],
   ['the tournament form', '7', 'n', '7', 'n'],
-] as const)('a tournament from %s (%s, %s) is stored with modalidad "%s" and punto_bonus "%s"', async (_form, modalidad, punto_bonus, mode, bonus) => {
-  const saved = await addTournament({ usuario: user('owner'), torneo: `Liga ${modalidad}${punto_bonus}`, modalidad, tiempo: '70', punto_bonus });
-  expect(isSavedTournament(saved)).toBe(true);
-  expect(saved).toMatchObject({ modalidad: mode, punto_bonus: bonus, tiempo: '70' });
-  const listed = await fetchTournaments({ usuario: user('owner') });
-  expect(listed?.find((entry) => isSavedTournament(saved) && entry.id === saved.id)).toEqual(saved);
-});
+] as const)(
+  'a tournament from %s (%s, %s) is stored with modalidad "%s" and punto_bonus "%s"',
+  async (_form, modalidad, punto_bonus, mode, bonus) => {
+    const saved = await addTournament({
+      usuario: user('owner'),
+      torneo: `Liga ${modalidad}${punto_bonus}`,
+      modalidad,
+      tiempo: '70',
+      punto_bonus,
+    });
+    expect(isSavedTournament(saved)).toBe(true);
+    expect(saved).toMatchObject({ modalidad: mode, punto_bonus: bonus, tiempo: '70' });
+    const listed = await fetchTournaments({ usuario: user('owner') });
+    expect(listed?.find((entry) => isSavedTournament(saved) && entry.id === saved.id)).toEqual(saved);
+  },
+);
 
-test('torneo_id edits the owner\'s tournament in place; another user may not', async () => {
-  const created = await addTournament({ usuario: user('owner'), torneo: 'Apertura', modalidad: 15, tiempo: '80', punto_bonus: 'Y' });
+test("torneo_id edits the owner's tournament in place; another user may not", async () => {
+  const created = await addTournament({
+    usuario: user('owner'),
+    torneo: 'Apertura',
+    modalidad: 15,
+    tiempo: '80',
+    punto_bonus: 'Y',
+  });
   if (isCallFailed(created)) throw created;
   const edit = { torneo: 'Clausura', modalidad: '7', tiempo: '14', punto_bonus: 'n', torneo_id: created.id };
 
@@ -62,7 +77,14 @@ test.each([
   ['a mode other than 15 or 7', { modalidad: '10' }],
   ['a bonus other than yes or no', { punto_bonus: 'x' }],
 ])('refuses a tournament with %s', async (_case, fields) => {
-  const result = await addTournament({ usuario: user('owner'), torneo: 'X', modalidad: 15, tiempo: '80', punto_bonus: 'Y', ...fields });
+  const result = await addTournament({
+    usuario: user('owner'),
+    torneo: 'X',
+    modalidad: 15,
+    tiempo: '80',
+    punto_bonus: 'Y',
+    ...fields,
+  });
   expect(outcomeCode(result)).toBe('invalid_fields');
 });
 

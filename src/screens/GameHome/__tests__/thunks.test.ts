@@ -15,7 +15,15 @@ import {
 afterEach(() => jest.restoreAllMocks());
 
 const row = { id: '5', log: '{"action_id":"line"}', won: '1', summary: 'Line' };
-const data = { usuario: '9', partidos_id: '4', acciones_id: 3, valor: 0, tarjeta: 'amarilla', minuto: '00:00:00', equipos_id: '1' };
+const data = {
+  usuario: '9',
+  partidos_id: '4',
+  acciones_id: 3,
+  valor: 0,
+  tarjeta: 'amarilla',
+  minuto: '00:00:00',
+  equipos_id: '1',
+};
 
 const calls = {
   getGameActions: () => getGameActions({ partidos_id: '4', usuario: '9' }),
@@ -27,7 +35,13 @@ const calls = {
 test.each([
   ['getGameActions', { acciones: [row] }, 'get_acciones_partidos', { partidos_id: '4', usuario: '9' }, { actions: [row] }],
   ['addAction', { accion_partido: '6' }, 'add_accion_partido', { ...data, jugadores_id: 3 }, { addSuccess: true }],
-  ['editAction', { id: '5', log: row.log }, 'edit_accion_por_partido', { ...data, jugadores_id: 3, id_accion: '5' }, { editSuccess: true }],
+  [
+    'editAction',
+    { id: '5', log: row.log },
+    'edit_accion_por_partido',
+    { ...data, jugadores_id: 3, id_accion: '5' },
+    { editSuccess: true },
+  ],
   ['deleteAction', undefined, 'delete_accion_partido', { usuario: '9', accion_partido_id: '5' }, { deleteSuccess: true }],
 ] as const)('%s posts %s once and records the success', async (name, reply, method, fields, state) => {
   const post = jest.spyOn(api, 'post').mockResolvedValue(reply);
@@ -54,7 +68,13 @@ test.each(texts.flatMap(([name, text]) => failures.map(([what, outcome]) => [nam
     jest.spyOn(api, 'post').mockResolvedValue(outcome);
     const store = createBareStore();
     await store.dispatch(calls[name]());
-    expect(store.getState().gameActions).toMatchObject({ error: text, loading: false, addSuccess: false, editSuccess: false, deleteSuccess: false });
+    expect(store.getState().gameActions).toMatchObject({
+      error: text,
+      loading: false,
+      addSuccess: false,
+      editSuccess: false,
+      deleteSuccess: false,
+    });
   },
 );
 

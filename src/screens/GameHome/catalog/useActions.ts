@@ -35,9 +35,6 @@ export function useActions(game: Pick<Game, 'colaborations'>): ActionsHookResult
     };
   }, [opened]);
 
-  const userActions = useMemo(
-    () => (catalog ? buildUserActions(catalog, opened.colaborations) : undefined),
-    [catalog, opened],
-  );
+  const userActions = useMemo(() => (catalog ? buildUserActions(catalog, opened.colaborations) : undefined), [catalog, opened]);
   return useMemo(() => [userActions, catalog ?? EMPTY_CATALOG, catalog === null] as const, [userActions, catalog]);
 }

@@ -25,12 +25,18 @@ export function TeamPicture({ imagen, size, small = false, customStyles, noPictu
   const circle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
   return (
     <View testID={testID} style={[circle, customStyles]}>
-      {hasPicture(imagen) ?
-        <Image testID={`${testID}.image`} source={{ uri: formatImageUrl(imagen) }} resizeMode="cover" style={[circle, styles.slClip]} />
-      : <View style={[circle, styles.slClip, noPictureStyles]}>
+      {hasPicture(imagen) ? (
+        <Image
+          testID={`${testID}.image`}
+          source={{ uri: formatImageUrl(imagen) }}
+          resizeMode="cover"
+          style={[circle, styles.slClip]}
+        />
+      ) : (
+        <View style={[circle, styles.slClip, noPictureStyles]}>
           <UserPicture size={diameter} testID={`${testID}.user`} />
         </View>
-      }
+      )}
     </View>
   );
 }

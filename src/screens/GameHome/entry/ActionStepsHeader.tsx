@@ -39,7 +39,10 @@ export function ActionStepsHeader({
 
   // Wait for the strip to lay out the steps that a new answer showed before scrolling.
   useEffect(() => {
-    const timer = setTimeout(() => strip.current?.scrollTo({ x: STRIP_ITEM_WIDTH * current, animated: true }), STRIP_SCROLL_DELAY_MS);
+    const timer = setTimeout(
+      () => strip.current?.scrollTo({ x: STRIP_ITEM_WIDTH * current, animated: true }),
+      STRIP_SCROLL_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, [current]);
 

@@ -24,11 +24,7 @@ export type ActionSteps = {
 };
 
 /** Where the entry and the edit screen stand among their steps, for the answers given so far. */
-export function useActionSteps(
-  steps: readonly string[],
-  forms: readonly ActionForm[],
-  isVisible: FormVisibility,
-): ActionSteps {
+export function useActionSteps(steps: readonly string[], forms: readonly ActionForm[], isVisible: FormVisibility): ActionSteps {
   const [requested, setRequested] = useState(0);
   // An answer can hide the current step: move off it in this very draw, not one later.
   const current = settleStep(requested, steps, forms, isVisible);

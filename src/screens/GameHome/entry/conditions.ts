@@ -94,9 +94,7 @@ export function editConditionHolds(
     const holds = editTeamTest(condition, heldTeamId(value), teams);
     if (holds === undefined) {
       // A bad catalog entry must not take the whole screen down: the step just stays hidden.
-      console.log(
-        `Invalid condition on team variable "${condition.variable}": ${JSON.stringify(condition.value ?? null)}`,
-      );
+      console.log(`Invalid condition on team variable "${condition.variable}": ${JSON.stringify(condition.value ?? null)}`);
       return false;
     }
     return condition.false === true ? !holds : holds;

@@ -106,7 +106,11 @@ export function actingTeam(data: ActionData): { nombre?: unknown; imagen?: unkno
  * The acting team's picture, shown in the corner of the entry steps after the team's
  * own step while the match is live; a team without a picture shows none.
  */
-export function actingTeamPicture(selectorType: string | undefined, game: Pick<Game, 'estado'>, data: ActionData): string | undefined {
+export function actingTeamPicture(
+  selectorType: string | undefined,
+  game: Pick<Game, 'estado'>,
+  data: ActionData,
+): string | undefined {
   if (selectorType === SELECTOR_KINDS.TEAM || game.estado === 'F') return undefined;
   const imagen = actingTeam(data)?.imagen;
   return hasPicture(imagen) ? imagen : undefined;

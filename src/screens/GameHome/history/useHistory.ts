@@ -225,8 +225,7 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       const halfTime = secondHalfStart(opened.torneos_id, known);
       const isSecondHalfStart = data.action_id === CLOCK_ACTIONS.SECOND_HALF_START;
       const now = backgroundTimer.now();
-      const time =
-        typeof data.match_time === 'number' ? postGameStamp(listRef.current, data.match_time, data.period, now) : now;
+      const time = typeof data.match_time === 'number' ? postGameStamp(listRef.current, data.match_time, data.period, now) : now;
       const record = buildRecord(data, { match_time: isSecondHalfStart ? halfTime : time_ref.current, time }, teams());
 
       // The entry shows at once, under the busy veil, and is withdrawn if the service refuses it.
@@ -234,7 +233,11 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       loadTurn.current += 1;
       setList([...listRef.current, provisional], { read: false });
       const withdraw = () => {
-        if (mounted.current) setList(listRef.current.filter((other) => other !== provisional), { read: false });
+        if (mounted.current)
+          setList(
+            listRef.current.filter((other) => other !== provisional),
+            { read: false },
+          );
       };
 
       const call = busy(() =>
@@ -265,9 +268,11 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       // A reload that ended meanwhile may have dropped the provisional entry, or already hold the stored one.
       const current = listRef.current;
       setList(
-        current.includes(provisional) ? current.map((other) => (other === provisional ? entry : other))
-        : current.some((other) => sameId(other.id, entry.id)) ? current
-        : [...current, entry],
+        current.includes(provisional)
+          ? current.map((other) => (other === provisional ? entry : other))
+          : current.some((other) => sameId(other.id, entry.id))
+            ? current
+            : [...current, entry],
       );
       const state = stateForAction(record.action_id);
       if (state) enterState(state);
@@ -322,7 +327,9 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
         return stored;
       }
       // The answers are the ones asked for, on the entry the service now holds.
-      const entry: LogEntry = isSavingEntry(asked) ? { ...asked, id: stored.id, won: stored.won, summary: stored.summary } : asked;
+      const entry: LogEntry = isSavingEntry(asked)
+        ? { ...asked, id: stored.id, won: stored.won, summary: stored.summary }
+        : asked;
       const record = rescored(entry, teams());
       const saved = await busy(() =>
         editGameAction({

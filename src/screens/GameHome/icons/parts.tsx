@@ -47,19 +47,25 @@ export function Ball({ cx, cy, rx = 6, ry = 3.8, fill, tilt = -35 }: BallProps) 
 }
 
 /** The H of the goal posts, between two x positions. */
-export function Posts({ left, right, top = 2, bottom = 22, bar = 13 }: { left: number; right: number; top?: number; bottom?: number; bar?: number }) {
+export function Posts({
+  left,
+  right,
+  top = 2,
+  bottom = 22,
+  bar = 13,
+}: {
+  left: number;
+  right: number;
+  top?: number;
+  bottom?: number;
+  bar?: number;
+}) {
   return <Path {...LINE} d={`M${left} ${top}V${bottom}M${right} ${top}V${bottom}M${left} ${bar}H${right}`} />;
 }
 
 /** A kicking boot, toe to the right. */
 export function Boot({ x, y, fill }: { x: number; y: number; fill: string }) {
-  return (
-    <Path
-      {...OUTLINE}
-      fill={fill}
-      d={`M${x} ${y}v-7h4v4.5l5.5 1.2a1.3 1.3 0 0 1 1 1.3v0h-10.5z`}
-    />
-  );
+  return <Path {...OUTLINE} fill={fill} d={`M${x} ${y}v-7h4v4.5l5.5 1.2a1.3 1.3 0 0 1 1 1.3v0h-10.5z`} />;
 }
 
 const styles = StyleSheet.create({

@@ -31,11 +31,7 @@ export function slotNumberOf(player: Pick<LineupPlayer, 'posicion_partido'>): nu
 }
 
 /** The slots of one line-up, each with the first player whose slot number matches it. */
-export function fillSlots(
-  modality: Modality,
-  status: LineupStatus,
-  players: readonly LineupPlayer[],
-): FilledSlot[] {
+export function fillSlots(modality: Modality, status: LineupStatus, players: readonly LineupPlayer[]): FilledSlot[] {
   return LINEUP_LAYOUT[modality][status].map((slot) => {
     const player = players.find((candidate) => slotNumberOf(candidate) === slot.id);
     return player ? { ...slot, player } : { ...slot };

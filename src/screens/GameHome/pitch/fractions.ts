@@ -50,7 +50,5 @@ export function isOnOpenPart(point: PitchPoint, box: BoxSize, halfField: boolean
 export function asPitchPoint(value: unknown): PitchPoint | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { x, y } = value as { x?: unknown; y?: unknown };
-  return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x) && Number.isFinite(y)
-    ? { x, y }
-    : undefined;
+  return typeof x === 'number' && typeof y === 'number' && Number.isFinite(x) && Number.isFinite(y) ? { x, y } : undefined;
 }

@@ -72,11 +72,14 @@ export function GameActionScreen({ route, navigation }: Props) {
       onSave={save}
       onBack={() => navigation.goBack()}
     >
-      {!rival ?
-        loadingTeams ?
+      {!rival ? (
+        loadingTeams ? (
           <SLSpinner testID="GameAction.loading" />
-        : <SLText testID="GameAction.noRival" text={t('Tuvimos un problema')} customStyles={styles.slProblem} />
-      : <>
+        ) : (
+          <SLText testID="GameAction.noRival" text={t('Tuvimos un problema')} customStyles={styles.slProblem} />
+        )
+      ) : (
+        <>
           {teamPicture !== undefined && (
             <SLAvatar small shadow source={{ uri: formatImageUrl(teamPicture) }} customStyles={styles.slActingTeam} />
           )}
@@ -94,7 +97,7 @@ export function GameActionScreen({ route, navigation }: Props) {
             />
           )}
         </>
-      }
+      )}
     </ActionStepsLayout>
   );
 }

@@ -160,14 +160,14 @@ export function GameHomeScreen({ navigation, route }: GameHomeScreenProps) {
           </Animated.ScrollView>
         </SafeAreaView>
         <SafeAreaView edges={['bottom']} style={styles.slControls}>
-          {records ?
+          {records ? (
             <GameController
               history={history}
               route={route}
               actions_directory={actions_directory}
               onRecordingEnd={onRecordingEnd}
             />
-          : null}
+          ) : null}
         </SafeAreaView>
         <CollaboratorHintHost />
       </View>

@@ -22,9 +22,7 @@ export function ChoiceCard({ label, sublabel, chosen, onPress, leading, testID }
         {leading}
         <View style={styles.slTexts}>
           <SLText text={label} numberOfLines={1} customStyles={[styles.slLabel, chosen && styles.slChosenText]} />
-          {sublabel !== undefined && (
-            <SLText text={sublabel} customStyles={[styles.slSublabel, chosen && styles.slChosenText]} />
-          )}
+          {sublabel !== undefined && <SLText text={sublabel} customStyles={[styles.slSublabel, chosen && styles.slChosenText]} />}
         </View>
       </View>
     </SLBoxCard>

@@ -38,7 +38,11 @@ export function ConvertionSelector({ selector, action_data, setActionData, onSub
           label={t('No')}
           chosen={action_data[variable] === false}
           leading={
-            <SLIcon familyIconName="MaterialCommunityIcons" iconName="close-circle-outline" style={[styles.slGlyph, styles.slNo]} />
+            <SLIcon
+              familyIconName="MaterialCommunityIcons"
+              iconName="close-circle-outline"
+              style={[styles.slGlyph, styles.slNo]}
+            />
           }
           onPress={() => answer(false)}
         />

@@ -3,16 +3,18 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useLanguage } from '../../../app/i18n/useLanguage';
 import { SLIcon } from '../../../kit';
 import { AVATAR_SIZES } from '../../../kit/media/SLAvatar';
-import {
-  actuatedNormalize,
-  SL_GRAY_COLOR,
-  SL_SECONDARY_COLOR,
-  SL_WHITE_COLOR,
-} from '../../../kit/theme';
+import { actuatedNormalize, SL_GRAY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme';
 import { Field } from '../pitch/Field';
 import { isSlotLocked } from '../lineup/sinBin';
 import { SlotBox } from '../lineup/SlotBox';
-import { playerValueId, isSlotChosen, slotValue, UNIDENTIFIED_PLAYER, UNIDENTIFIED_PLAYER_ID, type PlayerValue } from '../lineup/slots';
+import {
+  playerValueId,
+  isSlotChosen,
+  slotValue,
+  UNIDENTIFIED_PLAYER,
+  UNIDENTIFIED_PLAYER_ID,
+  type PlayerValue,
+} from '../lineup/slots';
 import { StatusToggle } from '../lineup/StatusToggle';
 import { useLineupSlots } from '../lineup/useLineupSlots';
 import { useSinBin } from '../lineup/useSinBin';
@@ -47,7 +49,9 @@ export function PlayerSelector({ selector, action_data, setActionData, onSubmit,
     <View testID="PlayerSelector" style={styles.slContainer}>
       <View style={styles.slTopRow}>
         {/* The acting team's picture sits in the corner on the entry screen: the switch goes beside it. */}
-        <View style={!edit && actingTeamPicture(selector.type, route.params.game, action_data) ? styles.slBesidePicture : undefined}>
+        <View
+          style={!edit && actingTeamPicture(selector.type, route.params.game, action_data) ? styles.slBesidePicture : undefined}
+        >
           <StatusToggle testID="PlayerSelector.status" status={status} onPress={flipStatus} />
         </View>
         <TouchableOpacity

@@ -77,7 +77,8 @@ export function TackleSelector({ selector, action_data, setActionData, save, nav
               testID="TackleSelector.back"
               accessibilityRole="button"
               accessibilityLabel={t('Volver')}
-              onPress={() => navigation.goBack()}>
+              onPress={() => navigation.goBack()}
+            >
               <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slBack} />
             </TouchableOpacity>
             <SLText text={selectedTeam?.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slTeam} />

@@ -83,7 +83,12 @@ export function TeamSelector({ selector, action_data, setActionData, onSubmit, t
             label={team.nombre}
             chosen={chosenId !== undefined && chosenId === String(team.id)}
             leading={
-              <TeamPicture small imagen={team.imagen} customStyles={styles.slAvatar} testID={`TeamSelector.option.${team.id}.picture`} />
+              <TeamPicture
+                small
+                imagen={team.imagen}
+                customStyles={styles.slAvatar}
+                testID={`TeamSelector.option.${team.id}.picture`}
+              />
             }
             onPress={() => chooseTeam(team)}
           />
@@ -104,7 +109,11 @@ export function TeamSelector({ selector, action_data, setActionData, onSubmit, t
                 style={[styles.slSinBinRow, chosen && styles.slSinBinChosen]}
               >
                 <View style={styles.slYellowCard} />
-                <SLText text={sinBinLabel(entry.card)} numberOfLines={1} customStyles={[styles.slSinBinText, chosen && styles.slWhite]} />
+                <SLText
+                  text={sinBinLabel(entry.card)}
+                  numberOfLines={1}
+                  customStyles={[styles.slSinBinText, chosen && styles.slWhite]}
+                />
                 <SLText
                   testID={`TeamSelector.sinBin.${index}.remaining`}
                   text={formatRemaining(entry.remaining)}

@@ -11,7 +11,16 @@ import { TeamSelector } from './TeamSelector';
 import { TimeSelector } from './TimeSelector';
 import type { SelectorProps } from './types';
 
-export { CardSelector, ConvertionSelector, OptionsSelector, PlayerSelector, PositionSelector, TackleSelector, TeamSelector, TimeSelector };
+export {
+  CardSelector,
+  ConvertionSelector,
+  OptionsSelector,
+  PlayerSelector,
+  PositionSelector,
+  TackleSelector,
+  TeamSelector,
+  TimeSelector,
+};
 
 /** The component of each selector kind a step may name. */
 export const gameSelectors: Partial<Record<string, ComponentType<SelectorProps>>> = {

@@ -71,7 +71,13 @@ describe('add_partido', () => {
   ])('a friendly game with torneos_id %s is stored without a tournament', async (_case, fields) => {
     const saved = await addGame(newGame(fields));
     if (isCallFailed(saved)) throw saved;
-    expect(saved).toMatchObject({ equipos_local: team('pumas'), torneos_id: '0', torneo: null, estado: 'P', fecha: '2026-05-09' });
+    expect(saved).toMatchObject({
+      equipos_local: team('pumas'),
+      torneos_id: '0',
+      torneo: null,
+      estado: 'P',
+      fecha: '2026-05-09',
+    });
     expect(await listed(saved.id)).toMatchObject({ e_local: 'Pumas', e_visitante: 'Tigres', puntos_local: '0' });
   });
 

@@ -34,7 +34,14 @@ export function GameFormHeader({ title, teamPicture, onBack }: GameFormHeaderPro
       <View style={styles.slDecoration} pointerEvents="none">
         <SLCustomIcon name="game_form_header" size={DECORATION_SIZE} color={SL_WHITE_COLOR} />
       </View>
-      <SLAvatar testID="AddGame.teamPicture" small shadow noImageIcon="users_header" source={teamPicture} customStyles={styles.slAvatar} />
+      <SLAvatar
+        testID="AddGame.teamPicture"
+        small
+        shadow
+        noImageIcon="users_header"
+        source={teamPicture}
+        customStyles={styles.slAvatar}
+      />
       <SLText testID="AddGame.title" text={title} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slTitle} />
       <TouchableOpacity
         testID="AddGame.back"

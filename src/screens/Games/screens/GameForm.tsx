@@ -183,7 +183,7 @@ export function GameForm() {
             if (isTournamentGame) next(tournament, openPicker);
           }}
         />
-        {isTournamentGame ?
+        {isTournamentGame ? (
           <InputPicker
             ref={tournament}
             testID="AddGame.tournament"
@@ -192,14 +192,15 @@ export function GameForm() {
             value={state.torneo ?? null}
             onValueChange={(value) => {
               const chosen = picked<string | number>(value);
-              if (chosen !== undefined) dispatch({ type: 'setTournament', payload: chosen === NEW_TOURNAMENT ? NEW_TOURNAMENT : String(chosen) });
+              if (chosen !== undefined)
+                dispatch({ type: 'setTournament', payload: chosen === NEW_TOURNAMENT ? NEW_TOURNAMENT : String(chosen) });
             }}
             onDonePress={() => {
               if (state.torneo === NEW_TOURNAMENT) tournamentName.current?.focus();
             }}
           />
-        : null}
-        {isNewTournament ?
+        ) : null}
+        {isNewTournament ? (
           <>
             <Input
               ref={tournamentName}
@@ -247,7 +248,7 @@ export function GameForm() {
               }}
             />
           </>
-        : null}
+        ) : null}
       </ScrollView>
       <View style={styles.slFooter}>
         <SLMainButton

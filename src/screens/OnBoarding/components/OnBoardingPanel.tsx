@@ -56,10 +56,7 @@ export function OnBoardingPanel({ index }: { index: Panel }) {
   return (
     <View
       testID={`OnBoarding.panel${index}`}
-      style={[
-        styles.slPanel,
-        { backgroundColor: look.background, paddingTop: insets.top, paddingBottom: insets.bottom },
-      ]}
+      style={[styles.slPanel, { backgroundColor: look.background, paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       <View style={styles.slDots}>
         {PAGES.map((page) => (

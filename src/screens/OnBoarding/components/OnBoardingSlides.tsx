@@ -27,13 +27,7 @@ export function OnBoardingSlides() {
 
   return (
     <View style={styles.slSlides} testID="OnBoardingSlides">
-      <View
-        ref={attachView}
-        onLayout={measureOrigin}
-        style={StyleSheet.absoluteFill}
-        testID="OnBoarding.pager"
-        {...panHandlers}
-      >
+      <View ref={attachView} onLayout={measureOrigin} style={StyleSheet.absoluteFill} testID="OnBoarding.pager" {...panHandlers}>
         <View style={StyleSheet.absoluteFill}>{panels[2]}</View>
         <WaveView
           sideWidth={B.sideWidth}

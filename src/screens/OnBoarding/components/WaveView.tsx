@@ -72,8 +72,7 @@ export function WaveView({ sideWidth, horRadius, vertRadius, centerY, children, 
 
   useEffect(() => {
     // The outline is computed from h on every frame, so its spring runs where the outline is drawn.
-    const springTo = (toValue: number) =>
-      Animated.spring(handle, { toValue, ...HANDLE_SPRING, useNativeDriver: false }).start();
+    const springTo = (toValue: number) => Animated.spring(handle, { toValue, ...HANDLE_SPRING, useNativeDriver: false }).start();
     if (hide === undefined) {
       springTo(1);
       return () => handle.stopAnimation();

@@ -13,7 +13,14 @@ import {
 } from '../screens/TeamFormScreen';
 import type { Team } from '../types';
 
-const picked: PickedImage = { uri: 'file:///p.jpg', path: 'file:///p.jpg', mime: 'image/jpeg', size: 10, width: 400, height: 400 };
+const picked: PickedImage = {
+  uri: 'file:///p.jpg',
+  path: 'file:///p.jpg',
+  mime: 'image/jpeg',
+  size: 10,
+  width: 400,
+  height: 400,
+};
 
 type Replies = Record<string, unknown>;
 
@@ -41,9 +48,12 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderForm(team?: Team) {
   const navigation = { goBack: jest.fn() };
-  renderWithProviders(<TeamFormScreen navigation={navigation as never} route={{ key: 'k', name: 'AddTeam', params: { team } }} />, {
-    state: { authReducer: { authObject: { ...initialAuthObject, userId: '9' } } },
-  });
+  renderWithProviders(
+    <TeamFormScreen navigation={navigation as never} route={{ key: 'k', name: 'AddTeam', params: { team } }} />,
+    {
+      state: { authReducer: { authObject: { ...initialAuthObject, userId: '9' } } },
+    },
+  );
   await waitFor(() => expect(screen.queryByTestId('SLLoading')).toBeNull());
   return navigation;
 }
@@ -58,7 +68,10 @@ const pick = () => act(() => screen.UNSAFE_getByType(ImagePicker).props.onPick(p
 const save = () => act(async () => fireEvent.press(screen.getByTestId('AddTeam.save')));
 
 test('a division differing only in capitals is created first, then the team, then its picture; then back', async () => {
-  const { calls, methods } = serve({ add_division: { id: '11', division: 'm19' }, add_equipo: { nombre: 'Pumas', equipo: '21' } });
+  const { calls, methods } = serve({
+    add_division: { id: '11', division: 'm19' },
+    add_equipo: { nombre: 'Pumas', equipo: '21' },
+  });
   const navigation = await renderForm();
   fill('Pumas', 'm19', '2026');
   pick();

@@ -11,7 +11,12 @@ import { TeamItem } from '../screens/teamList/TeamItem';
 import type { ShareLevel, Team } from '../types';
 
 const Stack = createNativeStackNavigator();
-const TARGETS = ['TeamTabsNavigator', 'FollowedTeamsBasicTabsNavigator', 'FollowedTeamsCompleteTabsNavigator', 'ColaborationTabsNavigator'];
+const TARGETS = [
+  'TeamTabsNavigator',
+  'FollowedTeamsBasicTabsNavigator',
+  'FollowedTeamsCompleteTabsNavigator',
+  'ColaborationTabsNavigator',
+];
 
 const level = (id: number, active: boolean): ShareLevel => ({ id, name: String(id), active });
 

@@ -31,7 +31,10 @@ function signedIn(selectedTeam: Team | null = null): Partial<RootState> {
 
 type Listing = { own?: Team[]; followed?: Team[]; edit?: (fields: ApiFields) => unknown };
 
-async function renderTeams({ own = [PUMAS, TIGRES, OSOS], followed = [LOBOS], edit }: Listing = {}, selected: Team | null = null) {
+async function renderTeams(
+  { own = [PUMAS, TIGRES, OSOS], followed = [LOBOS], edit }: Listing = {},
+  selected: Team | null = null,
+) {
   const service = fakeService({
     get_equipos: () => ({ equipos: own }),
     get_equipos_seguido: () => ({ equipos: followed }),
@@ -87,7 +90,7 @@ test('sort mode on the own tab leaves the other tabs their search and sort butto
   expect(edits(service)).toEqual([]);
 });
 
-test('the followed tab is put in order with the followed teams\' records', async () => {
+test("the followed tab is put in order with the followed teams' records", async () => {
   const ZORROS = makeTeam({ id: '21', nombre: 'Zorros', titular: 'Ana', usuarios_id: '8', orden: '1' });
   const { service } = await renderTeams({ followed: [LOBOS, ZORROS] });
   fireEvent.press(screen.getByTestId('Teams.tab.1'));

@@ -55,7 +55,12 @@ describe('saving teams', () => {
     });
     expect(isSavedTeam(reply)).toBe(true);
     const saved = await listed((reply as { equipo: string }).equipo);
-    expect(saved).toMatchObject({ nombre: 'Leones', divisiones_id: ids().divisions.m19, temporadas_id: ids().seasons.s26, rival: '0' });
+    expect(saved).toMatchObject({
+      nombre: 'Leones',
+      divisiones_id: ids().divisions.m19,
+      temporadas_id: ids().seasons.s26,
+      rival: '0',
+    });
   });
 
   test('the game form’s rival record is accepted; fixed catalog ids that are someone else’s link to nothing', async () => {
@@ -73,12 +78,25 @@ describe('saving teams', () => {
       archivado: 0,
       rival: 1,
     });
-    expect(reply).toMatchObject({ nombre: 'Zorros', rival: '1', color: 'sub', ciudades_id: '2', divisiones_id: '0', temporadas_id: '0' });
+    expect(reply).toMatchObject({
+      nombre: 'Zorros',
+      rival: '1',
+      color: 'sub',
+      ciudades_id: '2',
+      divisiones_id: '0',
+      temporadas_id: '0',
+    });
     expect(reply).toMatchObject({ equipo: (reply as { id: string }).id });
   });
 
   test('a division given by name instead of id is refused', async () => {
-    const reply = await addTeam({ usuario: user('owner'), nombre: 'X', division: 'M19', divisiones_id: 'M19', temporadas_id: '' });
+    const reply = await addTeam({
+      usuario: user('owner'),
+      nombre: 'X',
+      division: 'M19',
+      divisiones_id: 'M19',
+      temporadas_id: '',
+    });
     expect(outcomeCode(reply)).toBe('invalid_fields');
   });
 

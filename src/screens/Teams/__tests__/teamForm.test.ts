@@ -1,7 +1,14 @@
 import type { PickedImage } from '../../../kit/media/types';
 import { isTeamFormValid, teamFormReducer, teamRecordFields, type TeamFormAction, type TeamFormState } from '../teamForm';
 
-const picked: PickedImage = { uri: 'file:///p.jpg', path: 'file:///p.jpg', mime: 'image/jpeg', size: 10, width: 400, height: 400 };
+const picked: PickedImage = {
+  uri: 'file:///p.jpg',
+  path: 'file:///p.jpg',
+  mime: 'image/jpeg',
+  size: 10,
+  width: 400,
+  height: 400,
+};
 
 test.each<[string, TeamFormAction, TeamFormState]>([
   ['a name', { type: 'setName', payload: 'Pumas' }, { nombre: 'Pumas', error_nombre: undefined }],
@@ -9,7 +16,11 @@ test.each<[string, TeamFormAction, TeamFormState]>([
   ['a division', { type: 'setDivision', payload: 'M19' }, { division: 'M19', error_division: undefined }],
   ['an empty division', { type: 'setDivision', payload: '' }, { division: '', error_division: 'Debes ingresar una división' }],
   ['a name of blanks', { type: 'setName', payload: '   ' }, { nombre: '   ', error_nombre: 'Debes ingresar un nombre' }],
-  ['a division of blanks', { type: 'setDivision', payload: ' \t' }, { division: ' \t', error_division: 'Debes ingresar una división' }],
+  [
+    'a division of blanks',
+    { type: 'setDivision', payload: ' \t' },
+    { division: ' \t', error_division: 'Debes ingresar una división' },
+  ],
   ['an empty season, without a message', { type: 'setSeason', payload: '' }, { temporada: '' }],
   ['a picked picture', { type: 'setImagen', payload: picked }, { imagen: picked }],
 ])('%s changes only its own fields', (_case, action, changed) => {

@@ -104,7 +104,11 @@ test('the basic followed area has three unlabelled tabs: players, games and staf
     'SLBottomTabs.CoachingStaff',
   ]);
   expect(screen.queryByTestId(/^SLBottomTabs\..*\.label$/)).toBeNull();
-  expect(await unmountedWhenLeft(['Players', 'Games', 'CoachingStaff'])).toEqual({ Players: false, Games: false, CoachingStaff: false });
+  expect(await unmountedWhenLeft(['Players', 'Games', 'CoachingStaff'])).toEqual({
+    Players: false,
+    Games: false,
+    CoachingStaff: false,
+  });
 });
 
 test('a screen pushed over the owner area leaves its tabs standing; only another tab tears them down', async () => {

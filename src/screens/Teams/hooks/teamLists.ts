@@ -33,9 +33,11 @@ export type TeamListsShown = { own: readonly Team[]; followed: readonly Team[]; 
  */
 export function shownTeams(lists: TeamListsShown, tab: number, search: string | null): Team[] {
   const source =
-    tab === MY_TEAMS_LIST ? lists.own
-    : tab === ARCHIVED_TEAMS_LIST ? lists.archived
-    : lists.followed.filter((team) => team.rival !== RIVAL_TEAM);
+    tab === MY_TEAMS_LIST
+      ? lists.own
+      : tab === ARCHIVED_TEAMS_LIST
+        ? lists.archived
+        : lists.followed.filter((team) => team.rival !== RIVAL_TEAM);
   const found = search === null ? source : source.filter((team) => (team.nombre ?? '').includes(search));
   return byOrden(found);
 }

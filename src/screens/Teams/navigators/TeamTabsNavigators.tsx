@@ -9,7 +9,10 @@ import { FOLLOWED_BASIC_TABS, FOLLOWED_COMPLETE_TABS, OWNER_TABS } from './teamA
 
 function TeamAreaTabs({ tabs, testID }: { tabs: readonly TabOption[]; testID: string }) {
   const [t] = useLanguage();
-  const translated = useMemo(() => tabs.map((tab) => ({ ...tab, text: tab.text === undefined ? undefined : t(tab.text) })), [tabs, t]);
+  const translated = useMemo(
+    () => tabs.map((tab) => ({ ...tab, text: tab.text === undefined ? undefined : t(tab.text) })),
+    [tabs, t],
+  );
   return (
     <View testID={testID} style={styles.slContainer}>
       <SLBottomTabs screensOptions={translated} initialRouteName={RouteNames.GAMES} indicator />

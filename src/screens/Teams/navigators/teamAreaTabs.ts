@@ -23,7 +23,10 @@ const FIVE_TABS: readonly TabOption[] = [
 // The owner's lists start afresh when left: players, games and statistics change under them.
 const UNMOUNTED_FOR_OWNER: ReadonlySet<string> = new Set([RouteNames.PLAYERS, RouteNames.GAMES, RouteNames.TEAM_STATISTICS]);
 
-export const OWNER_TABS: readonly TabOption[] = FIVE_TABS.map((tab) => ({ ...tab, unmountOnBlur: UNMOUNTED_FOR_OWNER.has(tab.name) }));
+export const OWNER_TABS: readonly TabOption[] = FIVE_TABS.map((tab) => ({
+  ...tab,
+  unmountOnBlur: UNMOUNTED_FOR_OWNER.has(tab.name),
+}));
 
 export const FOLLOWED_COMPLETE_TABS: readonly TabOption[] = FIVE_TABS;
 

@@ -111,7 +111,9 @@ export function TeamFormScreen({ navigation, route }: Props) {
             testID="AddTeam.back"
             accessibilityRole="button"
             accessibilityLabel={t('Volver')}
-            onPress={() => navigation.goBack()} hitSlop={12}>
+            onPress={() => navigation.goBack()}
+            hitSlop={12}
+          >
             <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slBack} />
           </TouchableOpacity>
           <SLText
@@ -188,7 +190,12 @@ export function TeamFormScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   slScreen: { flex: 1, backgroundColor: SL_WHITE_COLOR },
   // Above the panel that follows it, which the avatar and its picture button overlap.
-  slHeader: { paddingTop: actuatedNormalize(40), paddingHorizontal: actuatedNormalize(20), height: actuatedNormalize(150), zIndex: 1 },
+  slHeader: {
+    paddingTop: actuatedNormalize(40),
+    paddingHorizontal: actuatedNormalize(20),
+    height: actuatedNormalize(150),
+    zIndex: 1,
+  },
   slHeaderRow: { flexDirection: 'row', alignItems: 'center' },
   slBack: { fontSize: actuatedNormalize(24), color: SL_SECONDARY_COLOR },
   slTitle: { marginLeft: actuatedNormalize(16), fontSize: actuatedNormalize(20), color: SL_SECONDARY_COLOR },

@@ -121,7 +121,7 @@ export function TeamsScreen() {
             ListFooterComponent={<View style={styles.slFooter} />}
           />
         </View>
-        {tab === MY_TEAMS_LIST ?
+        {tab === MY_TEAMS_LIST ? (
           <TeamListAddButton
             testID="Teams.add"
             onPress={onAdd}
@@ -129,7 +129,7 @@ export function TeamsScreen() {
             hint={own.length === 0}
             arrow={false}
           />
-        : null}
+        ) : null}
         {loading ? <SLLoading /> : null}
         <PromptHost />
       </View>

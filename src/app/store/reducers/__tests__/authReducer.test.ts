@@ -20,8 +20,18 @@ const loggedIn: AuthObject = {
 const state = (authObject: AuthObject): AuthState => ({ authObject });
 
 test.each<[string, AuthState, UnknownAction, AuthObject]>([
-  ['SET_AUTH_OBJECT merges and keeps every other field', state(loggedIn), account.setAuthObject({ imagen: 'b.jpg' }), { ...loggedIn, imagen: 'b.jpg' }],
-  ['SET_AUTH_OBJECT overwrites with empty values too', state(loggedIn), account.setAuthObject({ email: null }), { ...loggedIn, email: null }],
+  [
+    'SET_AUTH_OBJECT merges and keeps every other field',
+    state(loggedIn),
+    account.setAuthObject({ imagen: 'b.jpg' }),
+    { ...loggedIn, imagen: 'b.jpg' },
+  ],
+  [
+    'SET_AUTH_OBJECT overwrites with empty values too',
+    state(loggedIn),
+    account.setAuthObject({ email: null }),
+    { ...loggedIn, email: null },
+  ],
   [
     'RESET_AUTH_OBJECT replaces the record whole',
     state(loggedIn),

@@ -32,7 +32,12 @@ const lists = (toPlayIds: string[], playedIds: string[], archivedIds: string[]):
 
 test.each<[string, GameState, UnknownAction, Expected]>([
   ['GET_GAME_SUCCESS', initialGameState, { type: games.GET_GAME_SUCCESS, payload: toPlay }, { game: toPlay }],
-  ['GET_GAME_FAIL', initialGameState, { type: games.GET_GAME_FAIL, payload: 'Hubo un error en el servidor' }, { error: 'Hubo un error en el servidor' }],
+  [
+    'GET_GAME_FAIL',
+    initialGameState,
+    { type: games.GET_GAME_FAIL, payload: 'Hubo un error en el servidor' },
+    { error: 'Hubo un error en el servidor' },
+  ],
   [
     'GET_GAMES_SUCCESS derives the lists with the status entries',
     withStatus,
@@ -46,7 +51,12 @@ test.each<[string, GameState, UnknownAction, Expected]>([
     lists(['1', '2'], [], ['4']),
   ],
   ['SET_GAMES_LIST', initialGameState, games.setGamesList([toPlay]), { gamesList: ['1'] }],
-  ['SET_GAMES_STATUS does not re-derive', loaded, { type: games.SET_GAMES_STATUS, payload: [] }, { matchSatus: [], ...lists(['1'], ['2'], ['4']) }],
+  [
+    'SET_GAMES_STATUS does not re-derive',
+    loaded,
+    { type: games.SET_GAMES_STATUS, payload: [] },
+    { matchSatus: [], ...lists(['1'], ['2'], ['4']) },
+  ],
   ['SET_MODAL_DATA', initialGameState, { type: games.SET_MODAL_DATA, payload: { open: 1 } }, { modal: { open: 1 } }],
   ['SET_MODAL_COMPLETE_DATA', initialGameState, { type: games.SET_MODAL_COMPLETE_DATA, payload: 'x' }, { modalComplete: 'x' }],
   ['SET_SELECTED_GAME', initialGameState, games.setSelectedGame(toPlay), { selectedGame: toPlay }],
@@ -61,7 +71,12 @@ test.each<[string, GameState, UnknownAction, Expected]>([
     games.setGameSearchValue('PUMAS'),
     { gameSearchValue: 'PUMAS', games: ['1', '2', '4'], auxiliarGames: ['1', '2', '3', '4'], ...lists(['1'], ['2'], ['4']) },
   ],
-  ['SET_GAME_SEARCH_VALUE on the visiting side only', loaded, games.setGameSearchValue('lobos'), { games: ['3', '4'], ...lists([], [], ['4']) }],
+  [
+    'SET_GAME_SEARCH_VALUE on the visiting side only',
+    loaded,
+    games.setGameSearchValue('lobos'),
+    { games: ['3', '4'], ...lists([], [], ['4']) },
+  ],
   [
     'UNSET_GAME_SEARCH_VALUE',
     gameReducer(loaded, games.setGameSearchValue('osos')),
@@ -74,7 +89,12 @@ test.each<[string, GameState, UnknownAction, Expected]>([
     games.deleteGameFromStore('4'),
     { games: ['1', '2', '3'], auxiliarGames: ['1', '2', '3'], ...lists(['1'], ['2'], ['4']) },
   ],
-  ['RESET_GAMES_LISTS', loaded, games.resetGamesLists(), { games: [], auxiliarGames: [], ...lists([], [], []), matchSatus: [status('2', 'F')] }],
+  [
+    'RESET_GAMES_LISTS',
+    loaded,
+    games.resetGamesLists(),
+    { games: [], auxiliarGames: [], ...lists([], [], []), matchSatus: [status('2', 'F')] },
+  ],
   [
     'ADD_GAME_TO_ARCHIVED_LIST leaves the base list alone',
     loaded,
@@ -88,7 +108,12 @@ test.each<[string, GameState, UnknownAction, Expected]>([
     { games: ['1', '2', '3', '4'], ...lists(['1', '4'], ['2'], []) },
   ],
   ['SET_ALLREADY_PROMPTED_FLAG', initialGameState, games.setAllreadyPromptedFlag(), { all_ready_prompted: true }],
-  ['UNSET_ALLREADY_PROMPTED_FLAG', { ...initialGameState, all_ready_prompted: true }, games.unsetAllreadyPromptedFlag(), { all_ready_prompted: false }],
+  [
+    'UNSET_ALLREADY_PROMPTED_FLAG',
+    { ...initialGameState, all_ready_prompted: true },
+    games.unsetAllreadyPromptedFlag(),
+    { all_ready_prompted: false },
+  ],
 ])('%s', (_case, before, action, expected) => {
   const after = gameReducer(before, action);
   expect(after).not.toBe(before);

@@ -18,7 +18,12 @@ test.each<[string, GameLineupState, UnknownAction, GameLineupState['gamesLineups
     lineups.addGameLineup({ id: '11', teamId: '1', gameLineupType: 'x' }),
     [home, away, { id: '11', teamId: '1', gameLineupType: 'x' }],
   ],
-  ['REMOVE_GAME_LINEUP forgets every line-up, whatever its payload', withTwo, lineups.removeGameLineup({ id: '10', teamId: '1' }), []],
+  [
+    'REMOVE_GAME_LINEUP forgets every line-up, whatever its payload',
+    withTwo,
+    lineups.removeGameLineup({ id: '10', teamId: '1' }),
+    [],
+  ],
   [
     'UPDATE_GAME_LINEUP moves the changed entry to the end',
     { ...withTwo, gamesLineups: [{ ...home, playersLineup: [starter] }, away] },
@@ -43,7 +48,12 @@ test.each<[string, GameLineupState, UnknownAction, GameLineupState['gamesLineups
 
 test.each<[string, GameLineupState, UnknownAction, GameLineupState['selectedTeamLineup']]>([
   ['SET_SELECTED_TEAM_LINEUP', initialGameLineupState, lineups.setSelectedTeamLineup(home), home],
-  ['UNSET_SELECTED_TEAM_LINEUP', { ...initialGameLineupState, selectedTeamLineup: home }, lineups.unsetSelectedTeamLineup(), null],
+  [
+    'UNSET_SELECTED_TEAM_LINEUP',
+    { ...initialGameLineupState, selectedTeamLineup: home },
+    lineups.unsetSelectedTeamLineup(),
+    null,
+  ],
 ])('%s', (_case, before, action, expected) => {
   expect(gameLineupReducer(before, action).selectedTeamLineup).toEqual(expected);
 });

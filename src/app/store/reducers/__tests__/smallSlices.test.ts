@@ -33,7 +33,12 @@ describe('gameActions', () => {
   const succeeded = { ...initialGameActionsState, editSuccess: true, addSuccess: true, deleteSuccess: true };
   const row = { id: '1', log: '{}' };
   table(gameActionsReducer, [
-    ['GET_GAME_ACTIONS_SUCCESS', busy, { type: matchActions.GET_GAME_ACTIONS_SUCCESS, payload: [row] }, { actions: [row], loading: false }],
+    [
+      'GET_GAME_ACTIONS_SUCCESS',
+      busy,
+      { type: matchActions.GET_GAME_ACTIONS_SUCCESS, payload: [row] },
+      { actions: [row], loading: false },
+    ],
     [
       'ACTIONS_LOADING clears the outcomes',
       succeeded,
@@ -48,7 +53,12 @@ describe('gameActions', () => {
     ],
     ['ADD_ACTION_SUCCESS', busy, { type: matchActions.ADD_ACTION_SUCCESS, payload: {} }, { loading: false, addSuccess: true }],
     ['DELETE_ACTION_SUCCESS', busy, { type: matchActions.DELETE_ACTION_SUCCESS }, { loading: false, deleteSuccess: true }],
-    ['EDIT_ACTION_SUCCESS', busy, { type: matchActions.EDIT_ACTION_SUCCESS, payload: '4' }, { loading: false, editSuccess: true }],
+    [
+      'EDIT_ACTION_SUCCESS',
+      busy,
+      { type: matchActions.EDIT_ACTION_SUCCESS, payload: '4' },
+      { loading: false, editSuccess: true },
+    ],
   ]);
 });
 

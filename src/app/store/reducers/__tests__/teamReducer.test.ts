@@ -31,7 +31,12 @@ test.each<[string, TeamState, UnknownAction, Partial<Record<keyof TeamState, unk
     teams.setTeamSearchValue('PUM'),
     { teamSearchValue: 'PUM', myCreatedTeamsList: ['1', '3'] },
   ],
-  ['SET_TEAM_SEARCH_VALUE "" holds archived teams too', loaded, teams.setTeamSearchValue(''), { myCreatedTeamsList: ['1', '2', '3'] }],
+  [
+    'SET_TEAM_SEARCH_VALUE "" holds archived teams too',
+    loaded,
+    teams.setTeamSearchValue(''),
+    { myCreatedTeamsList: ['1', '2', '3'] },
+  ],
   [
     'UNSET_TEAM_SEARCH_VALUE',
     { ...loaded, teamSearchValue: 'x', myCreatedTeamsList: [] },

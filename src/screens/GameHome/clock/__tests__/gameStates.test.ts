@@ -135,7 +135,10 @@ const SECOND_HALF = ['Iniciar 2do tiempo', 'icon:pause', 'Terminar 2do tiempo'];
 
 test.each([
   ['without extra time', [...FIRST_HALF, ...SECOND_HALF, 'Finalizar partido']],
-  ['with extra time', [...FIRST_HALF, ...SECOND_HALF, 'Ir a alargue', 'icon:pause', 'icon:play', 'icon:pause', 'Finalizar partido']],
+  [
+    'with extra time',
+    [...FIRST_HALF, ...SECOND_HALF, 'Ir a alargue', 'icon:pause', 'icon:play', 'icon:pause', 'Finalizar partido'],
+  ],
 ])('the buttons walk a match %s to "terminado", ending a running period only after a pause', (_case, presses) => {
   let state = INITIAL_GAME_STATE;
   for (const label of presses) {

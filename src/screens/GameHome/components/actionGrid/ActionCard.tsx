@@ -48,11 +48,11 @@ export const ActionCard = memo(function ActionCard({ kind, disabled, recorded, o
         numberOfLines={2}
         customStyles={[styles.slName, disabled && styles.slDisabledName]}
       />
-      {recorded ?
+      {recorded ? (
         <View testID={`GameHome.action.${kind.id}.recorded`} style={styles.slBadge}>
           {getIcon('activeAction', styles.slBadgePicture)}
         </View>
-      : null}
+      ) : null}
     </SLBoxCard>
   );
 });

@@ -26,21 +26,23 @@ export function AudioNotePrompt({ onDismiss, onSubmit, data }: CustomPromptProps
   const renaming = data?.action === AUDIO_NOTE_ACTIONS.RENAME;
 
   const cancel = { title: t('Cancelar'), onPress: onDismiss, testID: 'AudioNotePrompt.cancel' };
-  const step: Step =
-    renaming ?
-      {
+  const step: Step = renaming
+    ? {
         message: t('Renombrar audio'),
         buttons: [cancel, { title: t('Guardar'), onPress: () => onSubmit({ name }), testID: 'AudioNotePrompt.save' }],
       }
-    : confirming ?
-      {
-        message: t('¿Confirma eliminar el audio?'),
-        buttons: [cancel, { title: t('Confirmar'), onPress: () => onSubmit(AUDIO_NOTE_ACTIONS.DELETE), testID: 'AudioNotePrompt.confirm' }],
-      }
-    : {
-        message: t('¿Eliminar audio?'),
-        buttons: [cancel, { title: t('Eliminar'), onPress: () => setConfirming(true), testID: 'AudioNotePrompt.delete' }],
-      };
+    : confirming
+      ? {
+          message: t('¿Confirma eliminar el audio?'),
+          buttons: [
+            cancel,
+            { title: t('Confirmar'), onPress: () => onSubmit(AUDIO_NOTE_ACTIONS.DELETE), testID: 'AudioNotePrompt.confirm' },
+          ],
+        }
+      : {
+          message: t('¿Eliminar audio?'),
+          buttons: [cancel, { title: t('Eliminar'), onPress: () => setConfirming(true), testID: 'AudioNotePrompt.delete' }],
+        };
 
   return (
     <View style={styles.slLayer}>
@@ -50,7 +52,7 @@ export function AudioNotePrompt({ onDismiss, onSubmit, data }: CustomPromptProps
         buttons={step.buttons.map((button) => ({ ...button, type: SL_MAIN_BUTTON_PRIMARY }))}
         onClose={onDismiss}
       >
-        {renaming ?
+        {renaming ? (
           <TextInput
             testID="AudioNotePrompt.name"
             accessibilityLabel={step.message}
@@ -60,7 +62,7 @@ export function AudioNotePrompt({ onDismiss, onSubmit, data }: CustomPromptProps
             allowFontScaling={false}
             style={styles.slField}
           />
-        : null}
+        ) : null}
       </SLPromptPanel>
     </View>
   );

@@ -108,13 +108,13 @@ function GameControllerView({ history, route, actions_directory, onRecordingEnd 
       {showUndo ? <UndoSection pill={pill} onUndo={() => void undo()} /> : null}
       {/* Whatever room the sections leave, so the record button keeps to the right end. */}
       {!recording && pill === null ? <View style={styles.slFree} /> : null}
-      {showStates ?
+      {showStates ? (
         <StateButtons
           buttons={actions}
           compact={actions.length > 0 && actions.every((button) => button.icon !== undefined)}
           onPress={(button) => void recordState(button)}
         />
-      : null}
+      ) : null}
       <RecordButton saving={saving} slide={slide} handlers={handlers} />
       <PromptHost />
     </View>

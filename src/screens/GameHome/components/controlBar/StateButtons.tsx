@@ -22,7 +22,7 @@ export function StateButtons({ buttons, compact, onPress }: Props) {
   return (
     <View style={[styles.slRow, compact ? null : styles.slWideRow]} testID="GameHome.stateButtons">
       {buttons.map((button) =>
-        button.icon ?
+        button.icon ? (
           <TouchableOpacity
             key={button.onPress}
             testID={`GameHome.state.${button.onPress}`}
@@ -34,7 +34,8 @@ export function StateButtons({ buttons, compact, onPress }: Props) {
           >
             <SLIcon familyIconName="FontAwesome" iconName={button.icon} style={styles.slGlyph} />
           </TouchableOpacity>
-        : <SLMainButton
+        ) : (
+          <SLMainButton
             key={button.onPress}
             testID={`GameHome.state.${button.onPress}`}
             type={SL_MAIN_BUTTON_PRIMARY}
@@ -42,7 +43,8 @@ export function StateButtons({ buttons, compact, onPress }: Props) {
             title={t(button.title)}
             style={[styles.slText, button.backgroundColor ? { backgroundColor: button.backgroundColor } : null]}
             actionOnPress={() => onPress(button)}
-          />,
+          />
+        ),
       )}
     </View>
   );

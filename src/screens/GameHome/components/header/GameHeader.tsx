@@ -57,8 +57,7 @@ function GameHeaderView({ game_state, scores, timer, history, teams, opacity, sl
   const theirs = shownPoints(scores.rival);
   const score = `${mine} - ${theirs}`;
 
-  const openLineup = () =>
-    navigation.navigate(RouteNames.TEAM_LINEUP, { team: selected?.id, game, imagen: selected?.imagen });
+  const openLineup = () => navigation.navigate(RouteNames.TEAM_LINEUP, { team: selected?.id, game, imagen: selected?.imagen });
 
   return (
     <Animated.View testID="GameHome.header" style={{ transform: [{ translateY: slide_in }] }}>
@@ -68,12 +67,20 @@ function GameHeaderView({ game_state, scores, timer, history, teams, opacity, sl
             testID="GameHome.header.back"
             accessibilityRole="button"
             accessibilityLabel={t('Volver')}
-            onPress={() => navigation.goBack()} style={styles.slBack}>
+            onPress={() => navigation.goBack()}
+            style={styles.slBack}
+          >
             <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slGlyph} />
           </TouchableOpacity>
           <View style={styles.slTitleArea}>
             <Animated.View style={{ opacity }}>
-              <SLText testID="GameHome.header.title" text={t(game_state.header)} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slTitle} />
+              <SLText
+                testID="GameHome.header.title"
+                text={t(game_state.header)}
+                font={FONT_ROBOTO}
+                weight={FONT_BOLD}
+                customStyles={styles.slTitle}
+              />
             </Animated.View>
             <Animated.View pointerEvents="none" style={[styles.slCompact, { opacity: compactOpacity }]}>
               <SLText text={selected?.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slCompactName} />
@@ -85,18 +92,42 @@ function GameHeaderView({ game_state, scores, timer, history, teams, opacity, sl
         </View>
         <Animated.View style={[styles.slBody, { opacity }]}>
           <TouchableOpacity testID="GameHome.header.team.mine" onPress={openLineup} style={styles.slTeam}>
-            <TeamPicture imagen={selected?.imagen} size={PICTURE_SIZE} customStyles={styles.slPicture} noPictureStyles={styles.slNoPicture} testID="GameHome.header.picture.mine" />
+            <TeamPicture
+              imagen={selected?.imagen}
+              size={PICTURE_SIZE}
+              customStyles={styles.slPicture}
+              noPictureStyles={styles.slNoPicture}
+              testID="GameHome.header.picture.mine"
+            />
             <SLText text={selected?.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slTeamName} />
             <SinBinMarkers team_id={selected?.id} history={history} timer={timer} />
           </TouchableOpacity>
           <View style={styles.slBoard}>
             <View style={styles.slScoreRow}>
-              <SLText testID="GameHome.header.score.mine" text={String(mine)} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={[styles.slScore, scores.extra?.mine === 1 && styles.slExtra]} />
+              <SLText
+                testID="GameHome.header.score.mine"
+                text={String(mine)}
+                font={FONT_ROBOTO}
+                weight={FONT_BOLD}
+                customStyles={[styles.slScore, scores.extra?.mine === 1 && styles.slExtra]}
+              />
               <SLText text=" - " font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slScore} />
-              <SLText testID="GameHome.header.score.rival" text={String(theirs)} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={[styles.slScore, scores.extra?.rival === 1 && styles.slExtra]} />
+              <SLText
+                testID="GameHome.header.score.rival"
+                text={String(theirs)}
+                font={FONT_ROBOTO}
+                weight={FONT_BOLD}
+                customStyles={[styles.slScore, scores.extra?.rival === 1 && styles.slExtra]}
+              />
             </View>
             <GameClockText time={timer.time_ref} visible={game_state.id !== FINISHED} />
-            <SLText testID="GameHome.header.division" text={selected?.division ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slSmall} />
+            <SLText
+              testID="GameHome.header.division"
+              text={selected?.division ?? ''}
+              font={FONT_ROBOTO}
+              numberOfLines={1}
+              customStyles={styles.slSmall}
+            />
             <SLText
               testID="GameHome.header.difference"
               text={`${t(DIFFERENCE_TEXT)} ${pointsDifference(mine, theirs)}`}
@@ -106,7 +137,13 @@ function GameHeaderView({ game_state, scores, timer, history, teams, opacity, sl
             />
           </View>
           <View testID="GameHome.header.team.rival" style={styles.slTeam}>
-            <TeamPicture imagen={rival.imagen} size={PICTURE_SIZE} customStyles={styles.slPicture} noPictureStyles={styles.slNoPicture} testID="GameHome.header.picture.rival" />
+            <TeamPicture
+              imagen={rival.imagen}
+              size={PICTURE_SIZE}
+              customStyles={styles.slPicture}
+              noPictureStyles={styles.slNoPicture}
+              testID="GameHome.header.picture.rival"
+            />
             <SLText text={rival.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slTeamName} />
             <SinBinMarkers team_id={rival.id} history={history} timer={timer} />
           </View>
@@ -118,7 +155,14 @@ function GameHeaderView({ game_state, scores, timer, history, teams, opacity, sl
 
 const styles = StyleSheet.create({
   // Sized by its content, not by the screen as the kit's game header is.
-  slBackground: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'stretch', justifyContent: 'flex-start', paddingBottom: 26 },
+  slBackground: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    alignItems: 'stretch',
+    justifyContent: 'flex-start',
+    paddingBottom: 26,
+  },
   slTopRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8 },
   slBack: { padding: 6 },
   slGlyph: { fontSize: actuatedNormalize(20), color: SL_WHITE_COLOR },

@@ -66,7 +66,10 @@ export function GameHeaderOptions() {
             testID="GameHome.menu.backdrop"
             accessibilityRole="button"
             accessibilityLabel={t('Cerrar')}
-            activeOpacity={1} style={styles.slBackdrop} onPress={() => setOpen(false)} />
+            activeOpacity={1}
+            style={styles.slBackdrop}
+            onPress={() => setOpen(false)}
+          />
           <View testID="GameHome.menu" style={styles.slMenu}>
             <View style={styles.slEntries}>
               {entries.map((entry) => (
@@ -74,7 +77,9 @@ export function GameHeaderOptions() {
                   key={entry.key}
                   testID={`GameHome.menu.${entry.key}`}
                   accessibilityRole="button"
-                  onPress={entry.onPress} style={styles.slEntry}>
+                  onPress={entry.onPress}
+                  style={styles.slEntry}
+                >
                   <SLText text={t(entry.title)} font={FONT_ROBOTO} weight={FONT_REGULAR} customStyles={styles.slEntryText} />
                 </TouchableOpacity>
               ))}

@@ -21,8 +21,6 @@ export function openYellowCards<T extends MatchAction>(list: readonly T[], teamI
     if (!(Number(card.match_time) > seconds - SIN_BIN_SECONDS)) return false;
     const player = idOf(card.player);
     if (player === undefined || player === null) return true;
-    return !returns.some(
-      (back) => Number(back.match_time) >= Number(card.match_time) && sameId(back.player_returned, player),
-    );
+    return !returns.some((back) => Number(back.match_time) >= Number(card.match_time) && sameId(back.player_returned, player));
   });
 }

@@ -26,9 +26,13 @@ export const Tabs = memo(function Tabs({ state, navigation, position, visibility
   const width = WINDOW_DIMENSION.width;
   // Interpolation needs two points; a single tab never moves.
   const translateX =
-    count > 1 ?
-      position.interpolate({ inputRange: [0, count - 1], outputRange: [0, width - BAR_INSET - width / count], extrapolate: 'clamp' })
-    : 0;
+    count > 1
+      ? position.interpolate({
+          inputRange: [0, count - 1],
+          outputRange: [0, width - BAR_INSET - width / count],
+          extrapolate: 'clamp',
+        })
+      : 0;
 
   return (
     <View testID="GameHome.tabs" accessibilityRole="tablist" style={styles.slFrame}>

@@ -66,39 +66,40 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
   );
 
   const toggleKind = useCallback(
-    (id: string) => setSelection((current) => (current.includes(id) ? current.filter((other) => other !== id) : [...current, id])),
+    (id: string) =>
+      setSelection((current) => (current.includes(id) ? current.filter((other) => other !== id) : [...current, id])),
     [],
   );
 
   const openEntry = async (entry: LogEntry) => {
-      const message = typeof entry.summary === 'string' ? entry.summary : '';
-      if (!mayChange) {
-        await prompt({ message });
-        return;
-      }
-      const answer = await prompt({
-        message,
-        buttons: [t(DELETE_TEXT), t(EDIT_TEXT)],
+    const message = typeof entry.summary === 'string' ? entry.summary : '';
+    if (!mayChange) {
+      await prompt({ message });
+      return;
+    }
+    const answer = await prompt({
+      message,
+      buttons: [t(DELETE_TEXT), t(EDIT_TEXT)],
+      type: [SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_SECONDARY],
+    });
+    if (answer === PROMPT_DISMISSED) return;
+    if (answer.message === t(DELETE_TEXT)) {
+      const sure = await prompt({
+        message: t(CONFIRM_DELETE_TEXT),
+        buttons: [t('Si'), t('No')],
         type: [SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_SECONDARY],
       });
-      if (answer === PROMPT_DISMISSED) return;
-      if (answer.message === t(DELETE_TEXT)) {
-        const sure = await prompt({
-          message: t(CONFIRM_DELETE_TEXT),
-          buttons: [t('Si'), t('No')],
-          type: [SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_SECONDARY],
-        });
-        if (sure !== PROMPT_DISMISSED && sure.message === t('Si')) tellIfFailed(await remove(entry), prompt, t);
-      } else if (answer.message === t(EDIT_TEXT)) {
-        navigation.navigate(RouteNames.GAME_ACTION_VIEW, {
-          action_data: entry,
-          game,
-          scores,
-          actions: list,
-          actions_directory,
-          edit: true,
-        });
-      }
+      if (sure !== PROMPT_DISMISSED && sure.message === t('Si')) tellIfFailed(await remove(entry), prompt, t);
+    } else if (answer.message === t(EDIT_TEXT)) {
+      navigation.navigate(RouteNames.GAME_ACTION_VIEW, {
+        action_data: entry,
+        game,
+        scores,
+        actions: list,
+        actions_directory,
+        edit: true,
+      });
+    }
   };
 
   // One function for every row, so a new entry redraws only the rows that changed.
@@ -109,7 +110,7 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
 
   return (
     <View testID="GameHome.description" style={styles.slTab}>
-      {list.length > 0 ?
+      {list.length > 0 ? (
         <SLBoxCard customStyles={styles.slCard}>
           <TimelineFilter
             t={t}
@@ -122,7 +123,7 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
           />
           <MatchTimeline rows={rows} t={t} onPressEntry={pressEntry} />
         </SLBoxCard>
-      : null}
+      ) : null}
       <PromptHost />
     </View>
   );

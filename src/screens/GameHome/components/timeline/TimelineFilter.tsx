@@ -47,13 +47,19 @@ export const TimelineFilter = memo(function TimelineFilter({
           <SLIcon familyIconName="Ionicons" iconName="filter" style={styles.slGlyph} />
           <SLText text={t('Filtrado por:')} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slHeadText} />
         </TouchableOpacity>
-        {onShowSkills ?
+        {onShowSkills ? (
           <TouchableOpacity testID="GameHome.skills" onPress={onShowSkills}>
             <SLText text={t('Ver destrezas')} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slHeadText} />
           </TouchableOpacity>
-        : null}
+        ) : null}
       </View>
-      <SLText testID="GameHome.filter.summary" text={summary} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slSummary} />
+      <SLText
+        testID="GameHome.filter.summary"
+        text={summary}
+        font={FONT_ROBOTO}
+        numberOfLines={1}
+        customStyles={styles.slSummary}
+      />
       <View testID="GameHome.filter.bar" style={[styles.slBarFrame, { height: open ? OPEN_HEIGHT : 0 }]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.slBar}>
           {kinds.map((kind) => {

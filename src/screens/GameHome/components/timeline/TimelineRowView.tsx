@@ -3,12 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Translate } from '../../../../app/i18n';
 import { SLText } from '../../../../kit/text/SLText';
-import {
-  SL_LIGHT_GRAY_COLOR,
-  SL_MEDIUM_GRAY_COLOR,
-  SL_SECONDARY_COLOR,
-  SL_WHITE_COLOR,
-} from '../../../../kit/theme/colors';
+import { SL_LIGHT_GRAY_COLOR, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../../kit/theme/colors';
 import { FONT_BOLD, FONT_REGULAR, FONT_ROBOTO } from '../../../../kit/theme/fonts';
 import { WINDOW_DIMENSION, actuatedNormalize } from '../../../../kit/theme/sizes';
 import type { LogEntry } from '../../history/types';
@@ -92,7 +87,13 @@ const styles = StyleSheet.create({
   slKind: { flex: 1, alignItems: 'center' },
   slPicture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginHorizontal: 6 },
   slName: { flexShrink: 1, fontSize: actuatedNormalize(12), color: SL_SECONDARY_COLOR },
-  slScorePill: { backgroundColor: SL_SECONDARY_COLOR, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2, marginHorizontal: 8 },
+  slScorePill: {
+    backgroundColor: SL_SECONDARY_COLOR,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginHorizontal: 8,
+  },
   slScoreText: { fontSize: actuatedNormalize(11), color: SL_WHITE_COLOR },
   slTime: { width: 44, textAlign: 'center', fontSize: actuatedNormalize(11), color: SL_SECONDARY_COLOR },
 });

@@ -103,13 +103,16 @@ describe('the entry strip over the catalog', () => {
     [
       'salida',
       { team_author: MINE, resolution: 'ganada', team_receptor: MINE },
-      ['salida_equipo', 'salida_jugador', 'salida_posicion', 'salida_resolucion', 'salida_equipo_receptor', 'salida_jugador_receptor'],
+      [
+        'salida_equipo',
+        'salida_jugador',
+        'salida_posicion',
+        'salida_resolucion',
+        'salida_equipo_receptor',
+        'salida_jugador_receptor',
+      ],
     ],
-    [
-      'cambio_posesion',
-      {},
-      ['cambio_posesion_equipo', 'motivo_cambio_posesion', 'perdida_posesion_jugador'],
-    ],
+    ['cambio_posesion', {}, ['cambio_posesion_equipo', 'motivo_cambio_posesion', 'perdida_posesion_jugador']],
     [
       'cambio_posesion',
       { team_winner: MINE },
@@ -144,8 +147,15 @@ describe('the edit strip over the catalog', () => {
 
 describe('settling the current step', () => {
   const steps = ['a', 'b', 'c', 'd'];
-  const stepForms: ActionForm[] = steps.map((id) => ({ id, title: id, selector: { type: 'OptionsSelector', variable: id, title: '' } }));
-  const only = (...ids: string[]) => (form: ActionForm | undefined) => form !== undefined && ids.includes(form.id);
+  const stepForms: ActionForm[] = steps.map((id) => ({
+    id,
+    title: id,
+    selector: { type: 'OptionsSelector', variable: id, title: '' },
+  }));
+  const only =
+    (...ids: string[]) =>
+    (form: ActionForm | undefined) =>
+      form !== undefined && ids.includes(form.id);
 
   test.each([
     ['a visible step stays', 1, ['a', 'b', 'c'], 1],
@@ -186,17 +196,45 @@ describe('the saveable rule', () => {
   test.each([
     ['nothing answered', 'try_premium', {}, false],
     ['a penalty try needs team and origin only', 'try_premium', { team: MINE, origin: 'try_penal' }, true],
-    ['a converted try with every step', 'try_premium', {
-      team: MINE, origin: 'line', player: { id: '1' }, location: { x: 0.5, y: 0.5 }, kicker: { id: '2' }, convertion: true,
-    }, true],
-    ['a converted try without its kicker', 'try_premium', {
-      team: MINE, origin: 'line', player: { id: '1' }, location: { x: 0.5, y: 0.5 }, convertion: true,
-    }, false],
+    [
+      'a converted try with every step',
+      'try_premium',
+      {
+        team: MINE,
+        origin: 'line',
+        player: { id: '1' },
+        location: { x: 0.5, y: 0.5 },
+        kicker: { id: '2' },
+        convertion: true,
+      },
+      true,
+    ],
+    [
+      'a converted try without its kicker',
+      'try_premium',
+      {
+        team: MINE,
+        origin: 'line',
+        player: { id: '1' },
+        location: { x: 0.5, y: 0.5 },
+        convertion: true,
+      },
+      false,
+    ],
     ['false counts as an answer', 'try_free', { team: MINE, convertion: false }, true],
     ['a returning player needs the team step only', 'tarjeta_premium', { team: 'no-importa', player_returned: '7' }, true],
-    ['a won kick-off received by the rival', 'salida', {
-      team_author: MINE, player_author: { id: '1' }, reception_position: { x: 0.1, y: 0.2 }, resolution: 'ganada', team_receptor: RIVAL,
-    }, true],
+    [
+      'a won kick-off received by the rival',
+      'salida',
+      {
+        team_author: MINE,
+        player_author: { id: '1' },
+        reception_position: { x: 0.1, y: 0.2 },
+        resolution: 'ganada',
+        team_receptor: RIVAL,
+      },
+      true,
+    ],
     ['a hidden answer neither helps nor hurts', 'try_premium', { team: MINE, origin: 'try_penal', convertion: true }, true],
   ])('%s', (_name, actionId, data, saveable) => {
     const full: ActionData = { action_id: actionId, ...data };

@@ -42,7 +42,11 @@ async function loggedKinds(): Promise<Map<string, string>> {
 }
 
 function addTry(who: string) {
-  return addGameAction({ ...as(who), partidos_id: match(), log: JSON.stringify({ action_id: 'try_premium', time: 1, local_points: 5, visiting_points: 0 }) });
+  return addGameAction({
+    ...as(who),
+    partidos_id: match(),
+    log: JSON.stringify({ action_id: 'try_premium', time: 1, local_points: 5, visiting_points: 0 }),
+  });
 }
 
 describe('the live match’s calls, by who makes them', () => {
@@ -54,7 +58,8 @@ describe('the live match’s calls, by who makes them', () => {
     expect(isCallFailed(await getGameActions({ ...as(who), partidos_id: match() }))).toBe(who === 'stranger');
     const added = await addTry(who);
     expect(isCallFailed(added)).toBe(!mayAddTry);
-    if (!isCallFailed(added)) expect(await deleteGameAction({ ...as('owner'), accion_partido_id: added.accion_partido })).toBe(true);
+    if (!isCallFailed(added))
+      expect(await deleteGameAction({ ...as('owner'), accion_partido_id: added.accion_partido })).toBe(true);
 
     const kinds = await loggedKinds();
     for (const kind of ['tarjeta_premium', 'comienzo_primer_tiempo']) {

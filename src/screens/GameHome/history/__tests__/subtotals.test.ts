@@ -40,8 +40,24 @@ const recordedFromPumas = [
   makeEntry('kick', 11, { is_mine: false, is_local: false }),
 ];
 test.each([
-  ['from the local team that recorded it', true, [{ mine: 5, rival: 0 }, { mine: 5, rival: 3 }, { mine: 5, rival: 3 }]],
-  ['from the visiting team, whatever is_mine says', false, [{ mine: 0, rival: 5 }, { mine: 3, rival: 5 }, { mine: 3, rival: 5 }]],
+  [
+    'from the local team that recorded it',
+    true,
+    [
+      { mine: 5, rival: 0 },
+      { mine: 5, rival: 3 },
+      { mine: 5, rival: 3 },
+    ],
+  ],
+  [
+    'from the visiting team, whatever is_mine says',
+    false,
+    [
+      { mine: 0, rival: 5 },
+      { mine: 3, rival: 5 },
+      { mine: 3, rival: 5 },
+    ],
+  ],
 ])('a game between two own teams opened %s', (_case, selectedIsLocal, expected) => {
   expect(subtotalsOf(recordedFromPumas, selectedIsLocal)).toEqual(expected);
 });

@@ -451,17 +451,28 @@ describe('removing', () => {
     ['a resume', resumed(), '3', 'primer_tiempo_pausado', 20 * 60, false],
     ['"Iniciar 2do tiempo"', secondHalf(), '4', 'entre_tiempo', 40 * 60, false],
     ['a pause', resumed().slice(0, 2), '2', 'primer_tiempo', 24 * 60, true],
-    ['a try while the clock runs', [...resumed(), makeEntry('try_free', 24, { id: '9', match_time: 22 * 60 })], '9', 'primer_tiempo', 20 * 60 + 6 * 60, true],
+    [
+      'a try while the clock runs',
+      [...resumed(), makeEntry('try_free', 24, { id: '9', match_time: 22 * 60 })],
+      '9',
+      'primer_tiempo',
+      20 * 60 + 6 * 60,
+      true,
+    ],
   ])('after undoing %s the clock is where a reload of the same log puts it', async (_case, log, undone, state, at, runs) => {
     const { handlers } = service(log.map(rowOf));
     // Opened a minute after the last entry, then played on for three minutes.
-    act(() => timerDouble.suspend((log.at(-1)!.time - T0) + MINUTE_MS));
+    act(() => timerDouble.suspend(log.at(-1)!.time - T0 + MINUTE_MS));
     const hook = await open();
     pass(3 * MINUTE_MS);
     await act(async () => {
       await hook.result.current.remove(hook.result.current.list.find((entry) => entry.id === undone)!);
     });
-    const afterUndo = { state: hook.result.current.game_state.id, seconds: seconds(hook), runs: hook.result.current.timer.active };
+    const afterUndo = {
+      state: hook.result.current.game_state.id,
+      seconds: seconds(hook),
+      runs: hook.result.current.timer.active,
+    };
     expect(afterUndo.state).toBe(state);
     expect(afterUndo.seconds).toBe(at);
 
@@ -469,7 +480,10 @@ describe('removing', () => {
     await act(async () => {
       await hook.result.current.reload();
     });
-    expect({ state: hook.result.current.game_state.id, seconds: seconds(hook) }).toEqual({ state: afterUndo.state, seconds: afterUndo.seconds });
+    expect({ state: hook.result.current.game_state.id, seconds: seconds(hook) }).toEqual({
+      state: afterUndo.state,
+      seconds: afterUndo.seconds,
+    });
     pass(5000);
     expect(seconds(hook)).toBe(runs ? at + 5 : at);
   });

@@ -44,7 +44,14 @@ test('asks for the microphone as it opens, before each start and before each sav
   await act(() => recorder().start());
   act(() => timerDouble.advance(2000));
   await act(() => recorder().save());
-  expect(audioRecordingDouble.calls).toEqual(['requestPermission', 'requestPermission', 'start', 'requestPermission', 'stop', 'release']);
+  expect(audioRecordingDouble.calls).toEqual([
+    'requestPermission',
+    'requestPermission',
+    'start',
+    'requestPermission',
+    'stop',
+    'release',
+  ]);
   expect(outcomes).toEqual(['saved']);
   expect(postMedia).toHaveBeenCalledTimes(1);
 });

@@ -39,12 +39,20 @@ test('the table holds exactly the match keys', () => {
 });
 
 // Only try, conversion, drop and penalty come white and pink; keys are matched exactly.
-test.each(['whitekick', 'pinktarjeta', 'whiteline', 'Try', 'salida', 'salida22', 'perdida de posesion', '', 'toString', 'constructor'])(
-  '"%s" draws nothing',
-  (key) => {
-    expect(getIcon(key)).toBeNull();
-  },
-);
+test.each([
+  'whitekick',
+  'pinktarjeta',
+  'whiteline',
+  'Try',
+  'salida',
+  'salida22',
+  'perdida de posesion',
+  '',
+  'toString',
+  'constructor',
+])('"%s" draws nothing', (key) => {
+  expect(getIcon(key)).toBeNull();
+});
 
 test('an absent key draws nothing', () => {
   expect(getIcon(undefined)).toBeNull();

@@ -31,7 +31,11 @@ test.each([
   ['no substitution', [], ['Wing', 'Medio', 'Primero', 'Segundo']],
   ['one: the replacement takes the slot, the one who left the bench seat', [one], ['Primero', 'Medio', 'Wing', 'Segundo']],
   ['two in the same slot, listed out of order', [again, one], ['Segundo', 'Medio', 'Wing', 'Primero']],
-  ['the second one undone: the log no longer holds it', [one, again].filter((entry) => entry !== again), ['Primero', 'Medio', 'Wing', 'Segundo']],
+  [
+    'the second one undone: the log no longer holds it',
+    [one, again].filter((entry) => entry !== again),
+    ['Primero', 'Medio', 'Wing', 'Segundo'],
+  ],
   ['one corrected to another player leaving', [{ ...one, player_leaving: nine }], ['Wing', 'Primero', 'Medio', 'Segundo']],
   ['one of the rival team', [change(20, wing, firstSub, CONDORES)], ['Wing', 'Medio', 'Primero', 'Segundo']],
   ['an unknown player coming on: the slot is empty', [change(20, wing, { id: '--1' })], ['-', 'Medio', 'Primero', 'Segundo']],

@@ -30,7 +30,7 @@ test.each([
   ["the carded player's slot", yellow(), 4, true],
   ['another slot of his team', yellow(), 5, false],
   ['an empty slot with his number', yellow(), 9, false],
-  ["his slot number in the rival team", yellow({ player: { ...carded, equipo_id: '11' } }), 4, false],
+  ['his slot number in the rival team', yellow({ player: { ...carded, equipo_id: '11' } }), 4, false],
   ['slot and team written as numbers', yellow({ player: { ...carded, posicion_partido: 4, equipo_id: 10 } }), 4, true],
   ['a card without player', yellow({ player: undefined }), 4, false],
   ['a card given ten minutes ago', yellow({ time: NOW - 10 * MINUTE }), 4, false],
@@ -41,7 +41,13 @@ test.each([
 
 test('his return releases the slot, and so does the end of the ten minutes', () => {
   const card = yellow();
-  const back = yellow({ action_id: 'incorporate_player', card: undefined, player: undefined, player_returned: '31', match_time: 1500 });
+  const back = yellow({
+    action_id: 'incorporate_player',
+    card: undefined,
+    player: undefined,
+    player_returned: '31',
+    match_time: 1500,
+  });
   expect(isSlotLocked(slot(4), sinBinEntries([card, back], NOW))).toBe(false);
 
   let entries = sinBinEntries([card], NOW);

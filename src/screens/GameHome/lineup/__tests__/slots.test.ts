@@ -1,13 +1,5 @@
 import type { Tournament } from '../../../Competitions/types';
-import {
-  fillSlots,
-  gameModality,
-  isSlotChosen,
-  playerStrip,
-  slotValue,
-  tacklePlayer,
-  UNIDENTIFIED_PLAYER,
-} from '../slots';
+import { fillSlots, gameModality, isSlotChosen, playerStrip, slotValue, tacklePlayer, UNIDENTIFIED_PLAYER } from '../slots';
 import { makeLineupPlayer } from './fixtures';
 
 const sevens = { id: '4', torneo: 'Seven de verano', modalidad: '7', tiempo: '14', punto_bonus: 'n' } as Tournament;

@@ -33,13 +33,22 @@ test.each([
   ['nothing', [], { total: 0, missed: 0, made: 0 }, {}],
   [
     'three taps on one player',
-    [[9, false], [9, false], [9, false]],
+    [
+      [9, false],
+      [9, false],
+      [9, false],
+    ],
     { total: 3, missed: 0, made: 3 },
     { '9': { made: 3, missed: 0 } },
   ],
   [
     'several players and an empty slot',
-    [[9, true], [9, false], [10, false], [14, true]],
+    [
+      [9, true],
+      [9, false],
+      [10, false],
+      [14, true],
+    ],
     { total: 4, missed: 2, made: 2 },
     { '9': { made: 1, missed: 1 }, '10': { made: 1, missed: 0 }, '-14': { made: 0, missed: 1 } },
   ],
@@ -50,7 +59,10 @@ test.each([
 });
 
 describe('recordedTackles', () => {
-  const recorded = tap([[9, false], [10, true]]);
+  const recorded = tap([
+    [9, false],
+    [10, true],
+  ]);
 
   test('an edit starts from the recorded list and adds to it', () => {
     const start = recordedTackles(recorded);

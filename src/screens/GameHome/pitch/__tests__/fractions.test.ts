@@ -34,7 +34,7 @@ describe('pitchBoxSize', () => {
   test.each([
     ['a tall phone', 844, 390],
     ['a short wide window', 600, 200],
-  ])('keeps the picture\'s shape within 90%% of the width on %s', (_case, screenHeight, windowWidth) => {
+  ])("keeps the picture's shape within 90%% of the width on %s", (_case, screenHeight, windowWidth) => {
     const size = pitchBoxSize(screenHeight, windowWidth);
     expect(size.width / size.height).toBeCloseTo(PITCH_RATIO, 9);
     expect(size.width).toBeLessThanOrEqual(windowWidth * 0.9 + 1e-9);
@@ -75,7 +75,10 @@ describe('the half pitch', () => {
 });
 
 test.each([
-  [{ x: 0.2, y: 0.7 }, { x: 0.2, y: 0.7 }],
+  [
+    { x: 0.2, y: 0.7 },
+    { x: 0.2, y: 0.7 },
+  ],
   [{ x: '0.2', y: 0.7 }, undefined],
   [null, undefined],
   ['no-importa', undefined],

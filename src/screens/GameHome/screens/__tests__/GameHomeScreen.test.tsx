@@ -64,7 +64,9 @@ function matchService(entries: LogEntry[] = []) {
     },
     delete_accion_partido: () => ({}),
     update_estado_partido: () => ({}),
-    get_partidos: () => ({ partidos: [{ id: '7', equipos_local: '1', puntos_local: '0', puntos_visitante: '0', extra_point: '' }] }),
+    get_partidos: () => ({
+      partidos: [{ id: '7', equipos_local: '1', puntos_local: '0', puntos_visitante: '0', extra_point: '' }],
+    }),
     get_torneos: () => ({ torneos: [] }),
     get_equipos: () => ({ equipos: [PUMAS, TIGRES] }),
   });
@@ -78,7 +80,10 @@ const removeAppStateListener = jest.fn();
 beforeEach(() => {
   timerDouble.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  global.fetch = jest.fn(async () => ({ status: 200, text: async () => JSON.stringify(ACTIONS_CATALOG) })) as unknown as typeof fetch;
+  global.fetch = jest.fn(async () => ({
+    status: 200,
+    text: async () => JSON.stringify(ACTIONS_CATALOG),
+  })) as unknown as typeof fetch;
   appStateListener = undefined;
   removeAppStateListener.mockClear();
   Object.assign(AppState, { currentState: 'active' });
@@ -157,7 +162,10 @@ test('an action handed back by the entry is recorded once, and the parameter is 
   await showTab('Descripción');
   expect(screen.getAllByTestId(/^GameHome\.timeline\.row\.[0-9]+$/)).toHaveLength(1);
   expect(service.posts('add_accion_partido')).toHaveLength(1);
-  expect(JSON.parse(String(service.posts('add_accion_partido')[0].fields.log))).toMatchObject({ action_id: 'scrum', is_mine: true });
+  expect(JSON.parse(String(service.posts('add_accion_partido')[0].fields.log))).toMatchObject({
+    action_id: 'scrum',
+    is_mine: true,
+  });
   expect(homeParams(navigation).action_data).toBeUndefined();
 
   // Leaving for the entry and coming back without an action records nothing more.
@@ -241,7 +249,14 @@ test('a collaborator is told how to enter the actions once the match has loaded'
 
 test('a follower with the full share gets no grid and no control bar', async () => {
   matchService([makeEntry('comienzo_primer_tiempo', 0)]);
-  const full = { ...PUMAS, titular: 'Ana Pérez', info: [{ id: 1, name: 'basico', active: false }, { id: 2, name: 'completo', active: true }] };
+  const full = {
+    ...PUMAS,
+    titular: 'Ana Pérez',
+    info: [
+      { id: 1, name: 'basico', active: false },
+      { id: 2, name: 'completo', active: true },
+    ],
+  };
   await open(GAME, full);
   expect(tabTitles()).toEqual(['Puntos', 'Estadísticas', 'Descripción']);
   expect(screen.queryByTestId('GameHome.controlBar')).toBeNull();

@@ -16,17 +16,39 @@ import { GameActionViewScreen } from '../GameActionViewScreen';
 
 function makeTeam(fields: Partial<Team>): Team {
   return {
-    id: '0', nombre: '', imagen: '0', division: '', divisiones_id: '0', temporada: '', temporadas_id: '0',
-    clubes_id: '0', usuarios_id: '1', rival: '0', archivado: '0', orden: '0', ...fields,
+    id: '0',
+    nombre: '',
+    imagen: '0',
+    division: '',
+    divisiones_id: '0',
+    temporada: '',
+    temporadas_id: '0',
+    clubes_id: '0',
+    usuarios_id: '1',
+    rival: '0',
+    archivado: '0',
+    orden: '0',
+    ...fields,
   };
 }
 
 const PUMAS = makeTeam({ id: '10', nombre: 'Pumas' });
 const CONDORES = makeTeam({ id: '11', nombre: 'Cóndores', rival: '1' });
 const GAME: Game = {
-  id: '70', usuarios_id: '1', fecha: '2026-06-01', equipos_local: '10', equipos_visitante: '11', e_local: 'Pumas',
-  e_visitante: 'Cóndores', puntos_local: '0', puntos_visitante: '0', estado: 'I', archivado: '0', tipo_partido: 'A',
-  torneos_id: '0', torneo: null,
+  id: '70',
+  usuarios_id: '1',
+  fecha: '2026-06-01',
+  equipos_local: '10',
+  equipos_visitante: '11',
+  e_local: 'Pumas',
+  e_visitante: 'Cóndores',
+  puntos_local: '0',
+  puntos_visitante: '0',
+  estado: 'I',
+  archivado: '0',
+  tipo_partido: 'A',
+  torneos_id: '0',
+  torneo: null,
 };
 const SCORES = { local: 0, visiting: 0, mine: 5, rival: 3, extra: { mine: 0, rival: 0 } };
 
@@ -60,7 +82,13 @@ let handedBack: unknown[];
 
 function open(screenName: 'GameAction' | 'GameActionView', params: Record<string, unknown>) {
   handedBack = [];
-  function GameHomeStub({ navigation, route }: { navigation: { navigate: (n: string, p: object) => void; setParams: (p: object) => void }; route: { params?: Record<string, unknown> } }) {
+  function GameHomeStub({
+    navigation,
+    route,
+  }: {
+    navigation: { navigate: (n: string, p: object) => void; setParams: (p: object) => void };
+    route: { params?: Record<string, unknown> };
+  }) {
     const received = route.params?.action_data ?? route.params?.new_action_data;
     useEffect(() => {
       navigation.navigate(screenName, params);
@@ -85,7 +113,12 @@ function open(screenName: 'GameAction' | 'GameActionView', params: Record<string
 
 async function openEntry(actionId: string, postGame = false) {
   open('GameAction', {
-    action: kind(actionId), game: GAME, scores: SCORES, actions: [], actions_directory: ACTIONS_CATALOG, post_game: postGame,
+    action: kind(actionId),
+    game: GAME,
+    scores: SCORES,
+    actions: [],
+    actions_directory: ACTIONS_CATALOG,
+    post_game: postGame,
   });
   await screen.findByTestId(postGame ? 'TimeSelector' : 'TeamSelector');
 }
@@ -101,8 +134,14 @@ describe('entering an action', () => {
   const pictures = () =>
     screen.UNSAFE_queryAllByType(Image).map((image) => String((image.props.source as { uri?: string } | undefined)?.uri ?? ''));
 
-  test.each([['"0"', '0'], ['empty', '']])('a team picture %s is our user picture on the cards and no request on the steps', async (_case, imagen) => {
-    teamsReply = [{ ...PUMAS, imagen }, { ...CONDORES, imagen }];
+  test.each([
+    ['"0"', '0'],
+    ['empty', ''],
+  ])('a team picture %s is our user picture on the cards and no request on the steps', async (_case, imagen) => {
+    teamsReply = [
+      { ...PUMAS, imagen },
+      { ...CONDORES, imagen },
+    ];
     await openEntry('try_premium');
     expect(screen.getByTestId('TeamSelector.option.10.picture.user')).toBeTruthy();
     press('TeamSelector.option.10');
@@ -159,11 +198,25 @@ describe('entering an action', () => {
   test('a card answered with a returning player is saveable at once as the return', async () => {
     handedBack = [];
     open('GameAction', {
-      action: kind('tarjeta_premium'), game: GAME, scores: SCORES, actions_directory: ACTIONS_CATALOG,
-      actions: [{
-        id: 'c1', action_id: 'tarjeta_premium', card: 'amarilla', team: PUMAS, player: { id: '7', nombre: 'Juan', apellido: 'Pérez' },
-        match_time: 600, time: Date.now() - 60_000, is_local: true, is_mine: true, local_points: 0, visiting_points: 0,
-      } satisfies LogEntry],
+      action: kind('tarjeta_premium'),
+      game: GAME,
+      scores: SCORES,
+      actions_directory: ACTIONS_CATALOG,
+      actions: [
+        {
+          id: 'c1',
+          action_id: 'tarjeta_premium',
+          card: 'amarilla',
+          team: PUMAS,
+          player: { id: '7', nombre: 'Juan', apellido: 'Pérez' },
+          match_time: 600,
+          time: Date.now() - 60_000,
+          is_local: true,
+          is_mine: true,
+          local_points: 0,
+          visiting_points: 0,
+        } satisfies LogEntry,
+      ],
     });
     await screen.findByTestId('TeamSelector');
     expect(stripIds()).toEqual(['tarjeta_equipo', 'tarjeta_jugador', 'tarjeta_tipo']);
@@ -187,7 +240,13 @@ describe('entering an action', () => {
 
   test('a rival the team list lacks ends the wait with a message', async () => {
     teamsReply = [PUMAS];
-    open('GameAction', { action: kind('try_premium'), game: GAME, scores: SCORES, actions: [], actions_directory: ACTIONS_CATALOG });
+    open('GameAction', {
+      action: kind('try_premium'),
+      game: GAME,
+      scores: SCORES,
+      actions: [],
+      actions_directory: ACTIONS_CATALOG,
+    });
     expect(await screen.findByTestId('GameAction.noRival')).toHaveTextContent('Tuvimos un problema');
     expect(screen.queryByTestId('TeamSelector')).toBeNull();
   });
@@ -195,12 +254,27 @@ describe('entering an action', () => {
 
 describe('editing an action', () => {
   const recorded = (fields: Partial<LogEntry>): LogEntry => ({
-    id: '501', action_id: 'try_premium', match_time: 1200, time: 1_800_000_000_000, is_local: true, is_mine: true,
-    local_points: 5, visiting_points: 0, summary: 'Try de Pumas', ...fields,
+    id: '501',
+    action_id: 'try_premium',
+    match_time: 1200,
+    time: 1_800_000_000_000,
+    is_local: true,
+    is_mine: true,
+    local_points: 5,
+    visiting_points: 0,
+    summary: 'Try de Pumas',
+    ...fields,
   });
 
   async function openEdit(record: LogEntry) {
-    open('GameActionView', { action_data: record, game: GAME, scores: SCORES, actions: [], actions_directory: ACTIONS_CATALOG, edit: true });
+    open('GameActionView', {
+      action_data: record,
+      game: GAME,
+      scores: SCORES,
+      actions: [],
+      actions_directory: ACTIONS_CATALOG,
+      edit: true,
+    });
     await screen.findByTestId('GameActionView');
   }
 
@@ -217,7 +291,14 @@ describe('editing an action', () => {
     press('GameActionView.step.try_origen');
     press('OptionsSelector.option.line');
     expect(currentStep()).toBe('GameActionView.step.try_origen');
-    expect(stripIds()).toEqual(['try_equipo', 'try_origen', 'try_jugador', 'try_pateador_ubicacion', 'try_pateador', 'try_conversion']);
+    expect(stripIds()).toEqual([
+      'try_equipo',
+      'try_origen',
+      'try_jugador',
+      'try_pateador_ubicacion',
+      'try_pateador',
+      'try_conversion',
+    ]);
     expect(saveEnabled('GameActionView')).toBe(false);
   });
 

@@ -25,8 +25,19 @@ jest.mock('../pickerDoneKey', () => ({
 
 function makeTeam(fields: Partial<Team>): Team {
   return {
-    id: '0', nombre: '', imagen: '0', division: '', divisiones_id: '0', temporada: '', temporadas_id: '0',
-    clubes_id: '0', usuarios_id: '1', rival: '0', archivado: '0', orden: '0', ...fields,
+    id: '0',
+    nombre: '',
+    imagen: '0',
+    division: '',
+    divisiones_id: '0',
+    temporada: '',
+    temporadas_id: '0',
+    clubes_id: '0',
+    usuarios_id: '1',
+    rival: '0',
+    archivado: '0',
+    orden: '0',
+    ...fields,
   };
 }
 
@@ -74,9 +85,17 @@ function host(
 
 function yellowCard(fields: Partial<LogEntry>): LogEntry {
   return {
-    id: 'c1', action_id: 'tarjeta_premium', card: 'amarilla', team: PUMAS,
+    id: 'c1',
+    action_id: 'tarjeta_premium',
+    card: 'amarilla',
+    team: PUMAS,
     player: { id: '7', nombre: 'Juan', apellido: 'Pérez' },
-    match_time: 600, time: NOW - 60_000, is_local: true, is_mine: true, local_points: 0, visiting_points: 0,
+    match_time: 600,
+    time: NOW - 60_000,
+    is_local: true,
+    is_mine: true,
+    local_points: 0,
+    visiting_points: 0,
     ...fields,
   };
 }
@@ -179,7 +198,11 @@ describe('the post-game minute', () => {
   });
 
   test('the switches are two views of one half, and the minute is written in seconds', () => {
-    const hosted = host(TimeSelector, { type: 'TimeSelector', variable: 'match_time', title: 'Tiempo' }, { action_id: 'try_premium' });
+    const hosted = host(
+      TimeSelector,
+      { type: 'TimeSelector', variable: 'match_time', title: 'Tiempo' },
+      { action_id: 'try_premium' },
+    );
     expect(screen.getByTestId('TimeSelector.first').props.value).toBe(true);
     fireEvent(screen.getByTestId('TimeSelector.second'), 'valueChange', true);
     expect(hosted.data().period).toBe(true);
@@ -201,14 +224,22 @@ describe('the post-game minute', () => {
     });
 
     test('choosing a minute moves the step on', () => {
-      const hosted = host(TimeSelector, { type: 'TimeSelector', variable: 'match_time', title: 'Tiempo' }, { action_id: 'try_premium' });
+      const hosted = host(
+        TimeSelector,
+        { type: 'TimeSelector', variable: 'match_time', title: 'Tiempo' },
+        { action_id: 'try_premium' },
+      );
       pickMinute('25');
       expect(hosted.data().match_time).toBe(1500);
       expect(hosted.onSubmit).toHaveBeenCalledTimes(1);
     });
 
     test('going back to the placeholder does not', () => {
-      const hosted = host(TimeSelector, { type: 'TimeSelector', variable: 'match_time', title: 'Tiempo' }, { action_id: 'try_premium', match_time: 600 });
+      const hosted = host(
+        TimeSelector,
+        { type: 'TimeSelector', variable: 'match_time', title: 'Tiempo' },
+        { action_id: 'try_premium', match_time: 600 },
+      );
       pickMinute('Minuto del partido');
       expect(hosted.data().match_time).toBeUndefined();
       expect(hosted.onSubmit).not.toHaveBeenCalled();

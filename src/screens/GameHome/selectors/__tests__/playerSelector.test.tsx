@@ -8,7 +8,14 @@ import { PlayerSelector } from '../PlayerSelector';
 import { CONDORES, LIVE_GAME, PUMAS, renderSelector, serveLineup, SEVENS } from './renderSelector';
 
 const MINUTE = 60000;
-const scrum = makeLineupPlayer({ id: '31', posicion_partido: '9', equipo_id: '10', camiseta: '9', nombre: 'Tomás', apellido: 'Cubelli' });
+const scrum = makeLineupPlayer({
+  id: '31',
+  posicion_partido: '9',
+  equipo_id: '10',
+  camiseta: '9',
+  nombre: 'Tomás',
+  apellido: 'Cubelli',
+});
 const lock = makeLineupPlayer({ id: '32', posicion_partido: '4', equipo_id: '10', camiseta: '4', apellido: 'Lavanini' });
 const bench = makeLineupPlayer({ id: '33', posicion_partido: '17', equipo_id: '10', camiseta: '17', apellido: 'Creevy' });
 const rivalNine = makeLineupPlayer({ id: '41', posicion_partido: '9', equipo_id: '11', camiseta: '9', apellido: 'Rival' });
@@ -17,9 +24,7 @@ const LINEUP: LineupPlayer[] = [scrum, lock, bench, rivalNine];
 const player = { type: 'PlayerSelector', variable: 'player', title: 'Jugador' };
 
 function slotIds(): number[] {
-  return screen
-    .getAllByTestId(/^PlayerSelector\.slot\.\d+$/)
-    .map((slot) => Number(String(slot.props.testID).split('.').pop()));
+  return screen.getAllByTestId(/^PlayerSelector\.slot\.\d+$/).map((slot) => Number(String(slot.props.testID).split('.').pop()));
 }
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -50,14 +55,14 @@ describe('the pitch', () => {
     });
   });
 
-  test('fills the selected team\'s slots with shirt and name, and leaves the others empty', async () => {
+  test("fills the selected team's slots with shirt and name, and leaves the others empty", async () => {
     serveLineup({ lineup: LINEUP, tournaments: [] });
     await renderSelector(PlayerSelector, { props: { selector: player } });
     expect(screen.getByTestId('PlayerSelector.slot.9')).toHaveTextContent(/9 Cubelli T\./);
     expect(screen.getByTestId('PlayerSelector.slot.12')).toHaveTextContent(/12 - 1er centro/);
   });
 
-  test('a step after a rival-team answer shows the rival\'s line-up', async () => {
+  test("a step after a rival-team answer shows the rival's line-up", async () => {
     serveLineup({ lineup: LINEUP, tournaments: [] });
     await renderSelector(PlayerSelector, {
       props: { selector: { ...player, team_variable: 'team' }, action_data: { action_id: 'try_premium', team: CONDORES } },
@@ -151,10 +156,23 @@ describe('the starters and substitutes toggle', () => {
 
 describe('substitutions', () => {
   const substitution = {
-    id: '60', action_id: 'cambio', team: PUMAS, player_leaving: scrum, player_entring: bench,
-    match_time: 1500, time: Date.UTC(2026, 5, 1, 15, 25), is_local: true, is_mine: true, local_points: 0, visiting_points: 0,
+    id: '60',
+    action_id: 'cambio',
+    team: PUMAS,
+    player_leaving: scrum,
+    player_entring: bench,
+    match_time: 1500,
+    time: Date.UTC(2026, 5, 1, 15, 25),
+    is_local: true,
+    is_mine: true,
+    local_points: 0,
+    visiting_points: 0,
   } satisfies LogEntry;
-  const params = (fields: object) => ({ key: 'GameAction-1', name: 'GameAction', params: { game: LIVE_GAME, actions: [substitution], ...fields } });
+  const params = (fields: object) => ({
+    key: 'GameAction-1',
+    name: 'GameAction',
+    params: { game: LIVE_GAME, actions: [substitution], ...fields },
+  });
 
   test('in live entry the replacement stands in the slot of the player who left, and is what a tap writes', async () => {
     serveLineup({ lineup: LINEUP, tournaments: [] });
@@ -200,7 +218,7 @@ describe('the sin-bin', () => {
     });
   }
 
-  test('locks the carded player\'s slot with a yellow border until ten minutes have passed', async () => {
+  test("locks the carded player's slot with a yellow border until ten minutes have passed", async () => {
     jest.useFakeTimers({ now: NOW });
     const { written } = await renderWithLog([card()]);
     const slot = () => screen.getByTestId('PlayerSelector.slot.4');

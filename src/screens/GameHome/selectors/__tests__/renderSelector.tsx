@@ -58,9 +58,15 @@ type Options = {
  * Draws a selector on a screen of its own, holding the action data as a host does,
  * with Pumas selected in a live game against Cóndores.
  */
-export async function renderSelector(Selector: ComponentType<SelectorProps>, { props, game = LIVE_GAME, language = 'ES' }: Options) {
+export async function renderSelector(
+  Selector: ComponentType<SelectorProps>,
+  { props, game = LIVE_GAME, language = 'ES' }: Options,
+) {
   const written: ActionData[] = [];
-  const base = selectorProps({ ...props, route: props.route ?? { key: 'GameAction-1', name: 'GameAction', params: { game, actions: [] } } });
+  const base = selectorProps({
+    ...props,
+    route: props.route ?? { key: 'GameAction-1', name: 'GameAction', params: { game, actions: [] } },
+  });
   function Host() {
     const [data, setData] = useState<ActionData>(base.action_data);
     const setActionData: SelectorProps['setActionData'] = (next) =>

@@ -31,7 +31,8 @@ async function open(props: Partial<SelectorProps> = {}) {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const written = (entries: TackleEntry[]) => entries.map((entry) => [entry.position.id, String(entry.position.player.id), entry.errado]);
+const written = (entries: TackleEntry[]) =>
+  entries.map((entry) => [entry.position.id, String(entry.position.player.id), entry.errado]);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
@@ -105,7 +106,11 @@ test('editing starts from the recorded tackles, so saving keeps them', async () 
       selector: tackle,
       edit: true,
       action_data: { action_id: 'destreza', skill: 'tackle', players_authors: recorded },
-      route: { key: 'GameActionView-1', name: 'GameActionView', params: { game: LIVE_GAME, actions: [], scores: SCORES, edit: true } },
+      route: {
+        key: 'GameActionView-1',
+        name: 'GameActionView',
+        params: { game: LIVE_GAME, actions: [], scores: SCORES, edit: true },
+      },
     },
   });
   expect(screen.getByTestId('TackleSelector.counter')).toHaveTextContent('Tackles cargados: 2');

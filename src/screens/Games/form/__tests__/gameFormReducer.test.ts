@@ -45,7 +45,13 @@ describe('initialGameForm', () => {
 
   test.each([
     ['a home friendly', { equipos_local: '1', equipos_visitante: '2', torneos_id: '0' }, 'local', 'Tigres', -1],
-    ['an away tournament game', { equipos_local: '2', equipos_visitante: '1', e_local: 'Marlins', tipo_partido: 'T', torneos_id: '5' }, 'visitante', 'Marlins', '5'],
+    [
+      'an away tournament game',
+      { equipos_local: '2', equipos_visitante: '1', e_local: 'Marlins', tipo_partido: 'T', torneos_id: '5' },
+      'visitante',
+      'Marlins',
+      '5',
+    ],
   ] as const)('%s is laid over the defaults', (_case, fields, condicion, rival, torneo) => {
     const game = makeGame({ id: '7', estado: 'I', ...fields });
     expect(initialGameForm(game, '1')).toMatchObject({ id: '7', estado: 'I', fecha: game.fecha, condicion, rival, torneo });
@@ -67,7 +73,11 @@ const tournament: GameFormState = {
 test.each<[string, Partial<GameFormState>, boolean]>([
   ['a complete new tournament game', {}, true],
   ['a friendly game needs no tournament', { tipo_partido: 'A', torneo: undefined, nombre_torneo: undefined }, true],
-  ['an existing tournament needs no new-tournament fields', { torneo: '5', nombre_torneo: undefined, modalidad_torneo: undefined }, true],
+  [
+    'an existing tournament needs no new-tournament fields',
+    { torneo: '5', nombre_torneo: undefined, modalidad_torneo: undefined },
+    true,
+  ],
   ['no rival', { rival: undefined }, false],
   ['a blank rival', { rival: '  ' }, false],
   ['no date', { fecha: undefined }, false],
@@ -88,5 +98,7 @@ test.each<[string, Partial<GameFormState>, boolean]>([
   ['an existing tournament chosen', { torneo: '5' }, false],
   ['a friendly game', { tipo_partido: 'A' }, false],
 ])('checkDuplicate with %s → %s', (_case, change, duplicate) => {
-  expect(checkDuplicate([{ torneo: 'Liga 2' }, { torneo: 'Copa' }], { ...tournament, nombre_torneo: 'Copa', ...change })).toBe(duplicate);
+  expect(checkDuplicate([{ torneo: 'Liga 2' }, { torneo: 'Copa' }], { ...tournament, nombre_torneo: 'Copa', ...change })).toBe(
+    duplicate,
+  );
 });

@@ -84,7 +84,7 @@ test('a tournament game in a new tournament against a new rival stores all three
 });
 
 test.each<[string, () => Partial<GameFormState>]>([
-  ['is not one of the user\'s', () => ({ torneo: ids().tournaments.foreign })],
+  ["is not one of the user's", () => ({ torneo: ids().tournaments.foreign })],
   ['is unknown', () => ({ torneo: '999999' })],
 ])('a tournament choice that %s stops before the game is stored', async (_case, choice) => {
   const before = (await games()).length;
@@ -139,7 +139,7 @@ test('editing a tournament game into a friendly one unlinks its tournament and k
   expect(edited).toMatchObject({ saved: true, game: { id: listed.id, torneos_id: '0', tipo_partido: 'A', fecha: listed.fecha } });
 });
 
-describe('an edit that keeps the rival\'s name keeps the stored opponent', () => {
+describe("an edit that keeps the rival's name keeps the stored opponent", () => {
   /** A game against the second "Tigres", listed as the games list hands it to the form. */
   async function gameAgainstOtherTigres(): Promise<Game> {
     const stored = await addGame({
@@ -157,7 +157,12 @@ describe('an edit that keeps the rival\'s name keeps the stored opponent', () =>
   }
 
   test.each<[string, (form: GameFormState) => GameFormState, (listed: { teams: Team[] }) => Team[], () => Partial<Game>]>([
-    ['a new date', (form) => ({ ...form, fecha: '2026-07-11' }), ({ teams }) => teams, () => ({ equipos_visitante: ids().teams.otherTigres })],
+    [
+      'a new date',
+      (form) => ({ ...form, fecha: '2026-07-11' }),
+      ({ teams }) => teams,
+      () => ({ equipos_visitante: ids().teams.otherTigres }),
+    ],
     [
       'the other side of the pitch',
       (form) => ({ ...form, condicion: 'visitante' }),
@@ -165,7 +170,12 @@ describe('an edit that keeps the rival\'s name keeps the stored opponent', () =>
       () => ({ equipos_local: ids().teams.otherTigres, equipos_visitante: pumas() }),
     ],
     // The form's team list could not be read: the opponent is still not made again.
-    ['no team list', (form) => ({ ...form, fecha: '2026-07-11' }), () => [], () => ({ equipos_visitante: ids().teams.otherTigres })],
+    [
+      'no team list',
+      (form) => ({ ...form, fecha: '2026-07-11' }),
+      () => [],
+      () => ({ equipos_visitante: ids().teams.otherTigres }),
+    ],
   ])('%s', async (_case, change, teamsOf, expected) => {
     const listed = await gameAgainstOtherTigres();
     const before = await named('Tigres');

@@ -49,14 +49,25 @@ test.each([
   ['a draw', { estado: 'F', puntos_local: '12', puntos_visitante: '12' }, SL_BLACK_COLOR],
   ['lost at home', { estado: 'F', puntos_local: '10', puntos_visitante: '15' }, SL_PRIMARY_COLOR],
   ['won at home, compared as numbers', { estado: 'F', puntos_local: '20', puntos_visitante: '9' }, SL_LIGHT_BLUE_COLOR],
-  ['won away', { estado: 'F', equipos_local: '2', equipos_visitante: '1', puntos_local: '10', puntos_visitante: '15' }, SL_LIGHT_BLUE_COLOR],
-  ['lost away', { estado: 'F', equipos_local: '2', equipos_visitante: '1', puntos_local: '15', puntos_visitante: '10' }, SL_PRIMARY_COLOR],
+  [
+    'won away',
+    { estado: 'F', equipos_local: '2', equipos_visitante: '1', puntos_local: '10', puntos_visitante: '15' },
+    SL_LIGHT_BLUE_COLOR,
+  ],
+  [
+    'lost away',
+    { estado: 'F', equipos_local: '2', equipos_visitante: '1', puntos_local: '15', puntos_visitante: '10' },
+    SL_PRIMARY_COLOR,
+  ],
 ] as const)('the score of a game %s is drawn in %s', (_case, fields, color) => {
   expect(scoreColor(makeGame({ equipos_local: '1', equipos_visitante: '2', ...fields }), '1')).toBe(color);
 });
 
 test('the search looks at both team names, ignoring case, from two letters on', () => {
-  const games = [makeGame({ id: '1', e_local: 'Pumas', e_visitante: 'Tigres' }), makeGame({ id: '2', e_local: 'Marlins', e_visitante: 'Pumas' })];
+  const games = [
+    makeGame({ id: '1', e_local: 'Pumas', e_visitante: 'Tigres' }),
+    makeGame({ id: '2', e_local: 'Marlins', e_visitante: 'Pumas' }),
+  ];
   const found = (search: string) => filterSortRows(games, { search, search_keys: GAME_SEARCH_KEYS }).map((game) => game.id);
   expect([found('tig'), found('MAR'), found('t')]).toEqual([['1'], ['2'], ['1', '2']]);
 });

@@ -25,7 +25,8 @@ beforeEach(() => {
           makeTeam({ id: '3', nombre: 'Tigres', imagen: 'second.jpg' }),
         ],
       };
-    if (method === 'get_torneos') return { torneos: [{ id: '4', torneo: 'Copa', modalidad: '15', tiempo: '80', punto_bonus: 'y' }] };
+    if (method === 'get_torneos')
+      return { torneos: [{ id: '4', torneo: 'Copa', modalidad: '15', tiempo: '80', punto_bonus: 'y' }] };
     if (method === 'add_partido') return makeGame({ id: '8', ...(fields as object) });
     return {};
   });
@@ -96,7 +97,7 @@ test('a new tournament named like an existing one is refused before saving', asy
   expect(saveDisabled()).toBe(true);
 });
 
-test('an edited game shows its own opponent\'s picture, not that of another team of the same name', async () => {
+test("an edited game shows its own opponent's picture, not that of another team of the same name", async () => {
   renderForm(makeGame({ id: '8', equipos_local: '1', equipos_visitante: '3', e_local: 'Pumas', e_visitante: 'Tigres' }));
   await waitFor(() => expect(screen.queryByTestId('SLLoading')).toBeNull());
   expect(screen.getByTestId('AddGame.title')).toHaveTextContent('Editar partido');

@@ -29,7 +29,15 @@ const FOLLOWED_TEAM = makeTeam({
 });
 
 const GAMES = [
-  makeGame({ id: '1', estado: 'F', torneos_id: '4', torneo: 'Copa', tipo_partido: 'T', puntos_local: '12', puntos_visitante: '12' }),
+  makeGame({
+    id: '1',
+    estado: 'F',
+    torneos_id: '4',
+    torneo: 'Copa',
+    tipo_partido: 'T',
+    puntos_local: '12',
+    puntos_visitante: '12',
+  }),
   makeGame({ id: '2', estado: 'P', e_visitante: 'Marlins' }),
   makeGame({ id: '3', estado: 'I' }),
 ];

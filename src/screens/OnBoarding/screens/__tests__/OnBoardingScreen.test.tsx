@@ -34,7 +34,10 @@ function finger() {
   let time = 1000;
   const event = () => {
     const touch = { pageX: track.currentPageX, pageY: track.currentPageY, identifier: 0, timestamp: time };
-    return { nativeEvent: { ...touch, touches: track.touchActive ? [touch] : [], changedTouches: [touch] }, touchHistory: history };
+    return {
+      nativeEvent: { ...touch, touches: track.touchActive ? [touch] : [], changedTouches: [touch] },
+      touchHistory: history,
+    };
   };
   return {
     /** Whether the pager took the touch. */
@@ -158,8 +161,18 @@ describe('paging', () => {
     settle();
     // Swept away: the edge stands at the screen's width less the window's.
     const open = SCREEN_DIMENSION.width - WINDOW_DIMENSION.width;
-    expect(outline('A')).toBe(waveOutline({ sideWidth: WINDOW_DIMENSION.width, horRadius: 0, vertRadius: 0.9 * WINDOW_DIMENSION.height, centerY: 350, handle: 1 }));
-    expect(outline('A').startsWith(`M ${open - WINDOW_DIMENSION.width},0 L 0,0 L 0,${SCREEN_DIMENSION.height} L ${open},`)).toBe(true);
+    expect(outline('A')).toBe(
+      waveOutline({
+        sideWidth: WINDOW_DIMENSION.width,
+        horRadius: 0,
+        vertRadius: 0.9 * WINDOW_DIMENSION.height,
+        centerY: 350,
+        handle: 1,
+      }),
+    );
+    expect(outline('A').startsWith(`M ${open - WINDOW_DIMENSION.width},0 L 0,0 L 0,${SCREEN_DIMENSION.height} L ${open},`)).toBe(
+      true,
+    );
     expect(outline('B').startsWith(`M ${SCREEN_DIMENSION.width},0 `)).toBe(true);
   });
 

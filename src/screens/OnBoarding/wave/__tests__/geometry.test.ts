@@ -151,7 +151,13 @@ describe('path text', () => {
 
   test('fully open, the edge stands at Ws - W and no content is left', () => {
     const wide = { width: 400, height: 700 };
-    const shape: WaveShape = { sideWidth: sideWidth(1, WINDOW), horRadius: waveHorRadius(1, WINDOW), vertRadius: waveVertRadius(1, WINDOW), centerY: 320, handle: 1 };
+    const shape: WaveShape = {
+      sideWidth: sideWidth(1, WINDOW),
+      horRadius: waveHorRadius(1, WINDOW),
+      vertRadius: waveVertRadius(1, WINDOW),
+      centerY: 320,
+      handle: 1,
+    };
     const all = points(waveOutline(shape, wide));
     expect(all[3].slice(1)).toEqual([40, 700]);
     // With no horizontal radius every point of the cut-out lies on the edge.

@@ -76,23 +76,25 @@ export function TeamItem({ team, index, isActive = false, sortMode }: TeamItemPr
             font={FONT_ROBOTO}
             customStyles={styles.slDetails}
           />
-          {team.titular ?
+          {team.titular ? (
             <SLText
               testID={`${rowID}.owner`}
               text={`${t('de')} ${team.titular}`}
               font={FONT_ROBOTO}
               customStyles={styles.slDetails}
             />
-          : null}
+          ) : null}
         </View>
         <View style={styles.slEnd}>
-          {sortMode ?
+          {sortMode ? (
             <DragHandle testID={`${rowID}.handle`}>
               <SLIcon familyIconName="MaterialIcons" iconName="drag-handle" style={styles.slHandle} />
             </DragHandle>
-          : access === TEAM_ACCESS.MATCH ?
+          ) : access === TEAM_ACCESS.MATCH ? (
             <CollaborationIcon />
-          : <SLIcon familyIconName="FontAwesome5" iconName="chevron-right" style={styles.slChevron} />}
+          ) : (
+            <SLIcon familyIconName="FontAwesome5" iconName="chevron-right" style={styles.slChevron} />
+          )}
         </View>
       </SLBoxCard>
     </SwipeableScroll>

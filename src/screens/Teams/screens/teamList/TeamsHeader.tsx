@@ -70,7 +70,7 @@ export function TeamsHeader({
         <TeamsHeaderArt />
       </View>
       <View style={styles.slActions}>
-        {searchOpen ?
+        {searchOpen ? (
           <TextInput
             testID="Teams.searchInput"
             accessibilityLabel={t('Buscar')}
@@ -80,8 +80,8 @@ export function TeamsHeader({
             allowFontScaling={false}
             style={styles.slSearchInput}
           />
-        : null}
-        {canSearch ?
+        ) : null}
+        {canSearch ? (
           <TouchableOpacity
             testID="Teams.search"
             accessibilityRole="button"
@@ -92,8 +92,8 @@ export function TeamsHeader({
           >
             <SLIcon familyIconName="AntDesign" iconName={searchOpen ? 'close' : 'search1'} style={styles.slActionGlyph} />
           </TouchableOpacity>
-        : null}
-        {canSort ?
+        ) : null}
+        {canSort ? (
           <TouchableOpacity
             testID="Teams.sort"
             accessibilityRole="button"
@@ -102,11 +102,13 @@ export function TeamsHeader({
             onPress={onSortPress}
             style={styles.slAction}
           >
-            {sortMode ?
+            {sortMode ? (
               <SLIcon familyIconName="MaterialIcons" iconName="done" style={styles.slActionGlyph} />
-            : <SLCustomIcon name="sort" size={actuatedNormalize(20)} color={SL_WHITE_COLOR} />}
+            ) : (
+              <SLCustomIcon name="sort" size={actuatedNormalize(20)} color={SL_WHITE_COLOR} />
+            )}
           </TouchableOpacity>
-        : null}
+        ) : null}
       </View>
       <SLText testID="Teams.title" text={t('Equipos')} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slTitle} />
       <View accessibilityRole="tablist" style={styles.slTabs}>
@@ -123,7 +125,7 @@ export function TeamsHeader({
             {tab === index ? <View style={styles.slMark} /> : null}
           </Pressable>
         ))}
-        {showArchivedTab ?
+        {showArchivedTab ? (
           <Pressable
             testID={`Teams.tab.${ARCHIVED_TEAMS_LIST}`}
             accessibilityRole="tab"
@@ -139,7 +141,7 @@ export function TeamsHeader({
             />
             {tab === ARCHIVED_TEAMS_LIST ? <View style={styles.slMark} /> : null}
           </Pressable>
-        : null}
+        ) : null}
       </View>
     </LinearGradient>
   );

@@ -69,7 +69,10 @@ test('a kind already recorded in the game carries the badge', () => {
 });
 
 test.each([
-  [['scrum', 'line'], ['line', 'scrum']],
+  [
+    ['scrum', 'line'],
+    ['line', 'scrum'],
+  ],
   ['scrum, line', ['line', 'scrum']],
   ['', []],
   [undefined, []],

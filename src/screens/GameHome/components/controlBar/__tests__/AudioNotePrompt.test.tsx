@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 
 import { PROMPT_DISMISSED, usePrompt, type PromptFunction } from '../../../../../app/prompt';
 import { renderWithProviders } from '../../../../../testing/renderWithProviders';
-import { AUDIO_NOTE_ACTIONS, AudioNotePrompt, type AudioNoteAction, type AudioNotePromptAnswer, type AudioNotePromptData } from '../AudioNotePrompt';
+import {
+  AUDIO_NOTE_ACTIONS,
+  AudioNotePrompt,
+  type AudioNoteAction,
+  type AudioNotePromptAnswer,
+  type AudioNotePromptData,
+} from '../AudioNotePrompt';
 
 const asked: PromptFunction[] = [];
 

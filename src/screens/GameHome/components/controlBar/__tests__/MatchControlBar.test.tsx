@@ -28,7 +28,10 @@ jest.mock('../../../../../platform/backgroundTimer/backgroundTimer', () =>
 );
 
 // The turning record button runs on the script thread here, as in a browser.
-jest.mock('../../../../../kit/animation', () => ({ ...jest.requireActual('../../../../../kit/animation'), NATIVE_DRIVER: false }));
+jest.mock('../../../../../kit/animation', () => ({
+  ...jest.requireActual('../../../../../kit/animation'),
+  NATIVE_DRIVER: false,
+}));
 
 // User 9 owns the match; the device user may be them or someone helping.
 const GAME = makeGame({ id: '1', usuarios_id: '9' });
@@ -50,7 +53,15 @@ type Setup = {
   language?: Language;
 };
 
-async function renderBar({ team = OWNER, game = GAME, gameState = state('sin_comenzar'), list = [], add, remove, language = null }: Setup = {}) {
+async function renderBar({
+  team = OWNER,
+  game = GAME,
+  gameState = state('sin_comenzar'),
+  list = [],
+  add,
+  remove,
+  language = null,
+}: Setup = {}) {
   const history = {
     list,
     add: jest.fn(add ?? (async (data: ActionData) => makeEntry(data.action_id, 0))),
@@ -67,7 +78,12 @@ async function renderBar({ team = OWNER, game = GAME, gameState = state('sin_com
   const onRecordingEnd = jest.fn();
   const preloaded: Partial<RootState> = { languageReducer: language, teamReducer: { ...initialTeamState, selectedTeam: team } };
   const view = renderWithProviders(
-    <GameController history={history} route={{ params: { game } }} actions_directory={ACTIONS_CATALOG} onRecordingEnd={onRecordingEnd} />,
+    <GameController
+      history={history}
+      route={{ params: { game } }}
+      actions_directory={ACTIONS_CATALOG}
+      onRecordingEnd={onRecordingEnd}
+    />,
     { state: preloaded, navigation: false },
   );
   // The icon families load their fonts after mounting.
@@ -98,7 +114,9 @@ function uploads(...answers: unknown[]) {
 
 const promptMessage = () => screen.queryByTestId('Prompt.message');
 const stateButtonIds = () =>
-  screen.queryAllByTestId(/^GameHome\.state\.[a-z_]+$/).map((button) => String(button.props.testID).replace('GameHome.state.', ''));
+  screen
+    .queryAllByTestId(/^GameHome\.state\.[a-z_]+$/)
+    .map((button) => String(button.props.testID).replace('GameHome.state.', ''));
 const busy = () => recordButton().props['aria-busy'];
 
 beforeEach(() => {
@@ -115,15 +133,20 @@ afterEach(() => {
 });
 
 describe('the state buttons', () => {
-  test.each(GAME_STATES.map((entry) => [entry.id, entry] as const))('in "%s" they are the state\'s own, and record their action', async (_id, current) => {
-    const { history } = await renderBar({ gameState: current });
-    expect(stateButtonIds()).toEqual(current.actions.map((button) => button.onPress));
-    for (const button of current.actions) {
-      await act(async () => fireEvent.press(screen.getByTestId(`GameHome.state.${button.onPress}`)));
-    }
-    expect(history.add.mock.calls.map(([data]) => data)).toEqual(current.actions.map((button) => ({ action_id: button.onPress })));
-    expect(promptMessage()).toBeNull();
-  });
+  test.each(GAME_STATES.map((entry) => [entry.id, entry] as const))(
+    'in "%s" they are the state\'s own, and record their action',
+    async (_id, current) => {
+      const { history } = await renderBar({ gameState: current });
+      expect(stateButtonIds()).toEqual(current.actions.map((button) => button.onPress));
+      for (const button of current.actions) {
+        await act(async () => fireEvent.press(screen.getByTestId(`GameHome.state.${button.onPress}`)));
+      }
+      expect(history.add.mock.calls.map(([data]) => data)).toEqual(
+        current.actions.map((button) => ({ action_id: button.onPress })),
+      );
+      expect(promptMessage()).toBeNull();
+    },
+  );
 
   test('a running half shows one round pause button in the default blue', async () => {
     await renderBar({ gameState: state('primer_tiempo') });
@@ -163,7 +186,12 @@ describe('who sees what', () => {
   test.each([
     ['the owner', OWNER, GAME, { undo: true, states: ['pausa_primer_tiempo'] }],
     ['a collaborator', COLLABORATOR, GAME, { undo: false, states: ['pausa_primer_tiempo'] }],
-    ['a follower helping on this game', FOLLOWER, makeGame({ id: '1', colaborations: '["try_premium"]' }), { undo: false, states: ['pausa_primer_tiempo'] }],
+    [
+      'a follower helping on this game',
+      FOLLOWER,
+      makeGame({ id: '1', colaborations: '["try_premium"]' }),
+      { undo: false, states: ['pausa_primer_tiempo'] },
+    ],
     ['a follower', FOLLOWER, GAME, { undo: false, states: [] }],
   ])('%s, while a half runs', async (_who, team, game, expected) => {
     await renderBar({ team, game, gameState: state('primer_tiempo'), list: [kickOff] });
@@ -231,7 +259,10 @@ describe('the undo', () => {
 describe('recording a note', () => {
   test('holding records, letting go after 3 seconds uploads it to the game and tells the user', async () => {
     const calls = uploads(SAVED_NOTE);
-    const { store, onRecordingEnd } = await renderBar({ gameState: state('primer_tiempo'), list: [makeEntry('comienzo_primer_tiempo', 0)] });
+    const { store, onRecordingEnd } = await renderBar({
+      gameState: state('primer_tiempo'),
+      list: [makeEntry('comienzo_primer_tiempo', 0)],
+    });
     await hold();
     expect(vibrateDouble.calls).toEqual([100]);
     expect(store.getState().gameAudioReducer.recordingAudio).toBe(true);
@@ -337,10 +368,13 @@ describe('recording a note', () => {
     ['refused', () => uploads(new ApiError({ errorCode: 'unsupported_file_type', errorMessage: 'No' }))],
     ['lost on the way', () => uploads(new TransportFailure('offline'))],
     ['answered without the stored file', () => uploads({ id: '3' })],
-    ['never stopped', () => {
-      audioRecordingDouble.stopError = new Error('The recorder is gone');
-      return uploads(SAVED_NOTE);
-    }],
+    [
+      'never stopped',
+      () => {
+        audioRecordingDouble.stopError = new Error('The recorder is gone');
+        return uploads(SAVED_NOTE);
+      },
+    ],
   ])('a note %s tells the user and ends the save', async (_case, answer) => {
     answer();
     const { store, onRecordingEnd } = await renderBar();

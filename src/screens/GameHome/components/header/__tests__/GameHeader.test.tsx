@@ -34,7 +34,14 @@ type Options = {
   teams?: Team[];
 };
 
-async function draw({ scores = {}, state = 'primer_tiempo', seconds = 0, list = [], selected = PUMAS, teams = [PUMAS, TIGRES] }: Options = {}) {
+async function draw({
+  scores = {},
+  state = 'primer_tiempo',
+  seconds = 0,
+  list = [],
+  selected = PUMAS,
+  teams = [PUMAS, TIGRES],
+}: Options = {}) {
   const timer = { time_ref: { current: seconds } };
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
   const props = {
@@ -53,7 +60,12 @@ async function draw({ scores = {}, state = 'primer_tiempo', seconds = 0, list = 
   });
   // The icon fonts load after mounting.
   await act(async () => undefined);
-  return { ...rendered, timer, navigation, redraw: (changes: Partial<typeof props>) => rendered.rerender(<GameHeader {...props} {...changes} />) };
+  return {
+    ...rendered,
+    timer,
+    navigation,
+    redraw: (changes: Partial<typeof props>) => rendered.rerender(<GameHeader {...props} {...changes} />),
+  };
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
@@ -124,7 +136,7 @@ test("the rival's column has no name and no markers when the rival is not among 
   expect(screen.queryByTestId('GameHome.header.sinBinCard')).toBeNull();
 });
 
-test("tapping the own team opens its line-up for the match; back leaves", async () => {
+test('tapping the own team opens its line-up for the match; back leaves', async () => {
   const { navigation } = await draw();
   fireEvent.press(screen.getByTestId('GameHome.header.team.mine'));
   expect(navigation.navigate).toHaveBeenCalledWith('TeamLineup', { team: '1', game: GAME, imagen: '' });
@@ -141,7 +153,9 @@ describe('the options menu', () => {
     expect(screen.getByText('Ver asistentes')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('GameHome.menu.share')));
     expect(captureScreenDouble.calls).toEqual([{ quality: 0.8 }]);
-    expect(shareFileDouble.shared).toEqual([expect.objectContaining({ url: captureScreenDouble.result, mimeType: 'image/jpeg' })]);
+    expect(shareFileDouble.shared).toEqual([
+      expect.objectContaining({ url: captureScreenDouble.result, mimeType: 'image/jpeg' }),
+    ]);
     expect(screen.getByTestId('GameHome.menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('GameHome.menu.backdrop'));
     expect(screen.queryByTestId('GameHome.menu')).toBeNull();
@@ -156,7 +170,14 @@ describe('the options menu', () => {
   });
 
   test('for a follower the button is invisible and opens nothing', async () => {
-    const followed = { ...PUMAS, titular: 'Ana', info: [{ id: 1, name: 'basico', active: false }, { id: 2, name: 'completo', active: true }] };
+    const followed = {
+      ...PUMAS,
+      titular: 'Ana',
+      info: [
+        { id: 1, name: 'basico', active: false },
+        { id: 2, name: 'completo', active: true },
+      ],
+    };
     await draw({ selected: followed });
     const button = screen.getByTestId('GameHome.header.share', { includeHiddenElements: true });
     expect(JSON.stringify(button.props.style)).toContain('"opacity":0');

@@ -9,11 +9,39 @@ const OWN_TEAM = {};
 type Case = [string, TeamAccessType | undefined, boolean, object, string[], boolean];
 
 test.each<Case>([
-  ['the owner, during the match', TEAM_ACCESS.TEAM, false, OWN_TEAM, ['Acciones', 'Puntos', 'Estadísticas', 'Descripción', 'Audios'], true],
-  ['the owner, after it', TEAM_ACCESS.TEAM, true, OWN_TEAM, ['Puntos', 'Estadísticas', 'Descripción', 'Audios', 'Acciones'], true],
+  [
+    'the owner, during the match',
+    TEAM_ACCESS.TEAM,
+    false,
+    OWN_TEAM,
+    ['Acciones', 'Puntos', 'Estadísticas', 'Descripción', 'Audios'],
+    true,
+  ],
+  [
+    'the owner, after it',
+    TEAM_ACCESS.TEAM,
+    true,
+    OWN_TEAM,
+    ['Puntos', 'Estadísticas', 'Descripción', 'Audios', 'Acciones'],
+    true,
+  ],
   ['a collaborator', TEAM_ACCESS.MATCH, false, OWN_TEAM, ['Acciones', 'Puntos', 'Estadísticas', 'Descripción', 'Audios'], true],
-  ['a full follower without the audios', TEAM_ACCESS.TEAM_COMPLETE, false, WITHHOLDS_AUDIOS, ['Puntos', 'Estadísticas', 'Descripción'], true],
-  ['a full follower with the audios', TEAM_ACCESS.TEAM_COMPLETE, true, SHARES_AUDIOS, ['Puntos', 'Estadísticas', 'Descripción', 'Audios'], true],
+  [
+    'a full follower without the audios',
+    TEAM_ACCESS.TEAM_COMPLETE,
+    false,
+    WITHHOLDS_AUDIOS,
+    ['Puntos', 'Estadísticas', 'Descripción'],
+    true,
+  ],
+  [
+    'a full follower with the audios',
+    TEAM_ACCESS.TEAM_COMPLETE,
+    true,
+    SHARES_AUDIOS,
+    ['Puntos', 'Estadísticas', 'Descripción', 'Audios'],
+    true,
+  ],
   ['a basic follower without the audios', TEAM_ACCESS.TEAM_BASIC, false, WITHHOLDS_AUDIOS, ['Puntos'], false],
   ['a basic follower with the audios', TEAM_ACCESS.TEAM_BASIC, false, SHARES_AUDIOS, ['Puntos', 'Audios'], true],
   // A followed team that carries no share details shares none of its private notes.

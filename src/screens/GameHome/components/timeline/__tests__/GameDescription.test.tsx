@@ -15,7 +15,12 @@ import { GameDescription } from '../GameDescription';
 
 const GAME = makeGame({ id: '7' });
 const GRID = buildUserActions(ACTIONS_CATALOG, null);
-const TRY = makeEntry('try_premium', 12, { is_mine: true, is_local: true, local_points: 7, summary: 'Try de Pumas - 9 Pérez J. - convertido - 12\'' });
+const TRY = makeEntry('try_premium', 12, {
+  is_mine: true,
+  is_local: true,
+  local_points: 7,
+  summary: "Try de Pumas - 9 Pérez J. - convertido - 12'",
+});
 const LOG = [makeEntry('comienzo_primer_tiempo', 0), TRY];
 
 type Options = { list?: LogEntry[]; selected?: Team; new_action_data?: LogEntry; failing?: boolean };
@@ -105,7 +110,14 @@ test('"Editar" opens the edit screen with the entry', async () => {
 });
 
 test('a follower reads the summary and may change nothing', async () => {
-  const followed = { ...PUMAS, titular: 'Ana', info: [{ id: 1, name: 'b', active: false }, { id: 2, name: 'c', active: true }] };
+  const followed = {
+    ...PUMAS,
+    titular: 'Ana',
+    info: [
+      { id: 1, name: 'b', active: false },
+      { id: 2, name: 'c', active: true },
+    ],
+  };
   await draw({ selected: followed });
   await openTry();
   expect(screen.getByText(String(TRY.summary))).toBeTruthy();

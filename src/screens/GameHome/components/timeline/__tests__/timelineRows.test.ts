@@ -52,7 +52,11 @@ test('deselecting every kind leaves only the clock pills', () => {
 });
 
 test('a filtered-out action still counts in the running score of the later ones', () => {
-  expect(rowsOf(MATCH, ['penal_premium']).filter((row) => row.type === 'action').map(describeRow)).toEqual(['penal_premium 7-3']);
+  expect(
+    rowsOf(MATCH, ['penal_premium'])
+      .filter((row) => row.type === 'action')
+      .map(describeRow),
+  ).toEqual(['penal_premium 7-3']);
 });
 
 test('with stamps that tie, each row keeps the score of its own entry', () => {
@@ -83,7 +87,7 @@ test('a kind the catalog does not know is left out', () => {
 
 test.each([
   ['no collaborations', undefined, ALL],
-  ['an owner\'s empty list', [], ALL],
+  ["an owner's empty list", [], ALL],
   ['a collaborator of the line-out and the scrum', '["line","scrum"]', ['line', 'scrum']],
   ['a collaborator of the skills alone', '["destreza"]', []],
 ])('the first selection of a game with %s', (_what, colaborations, expected) => {
@@ -120,6 +124,10 @@ test.each([
   ];
   const rows = rowsOf(list, ['penal_premium', 'try_free'], selectedIsLocal);
   expect(
-    rows.map((row) => (row.type === 'action' ? `${row.entry.action_id} ${row.mine ? 'mine' : 'rival'} ${row.subtotal.mine}-${row.subtotal.rival}` : '')),
+    rows.map((row) =>
+      row.type === 'action'
+        ? `${row.entry.action_id} ${row.mine ? 'mine' : 'rival'} ${row.subtotal.mine}-${row.subtotal.rival}`
+        : '',
+    ),
   ).toEqual(expected);
 });
