@@ -2,12 +2,16 @@
 process.env.TZ = 'America/Argentina/Buenos_Aires';
 
 /** App screens and logic under jest-expo, the stand-in service under node, and the browser roads in Chromium. */
+// The app's own alias for src/, as TypeScript and Metro read it from tsconfig.json.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   // Suites share the machine with the browser and the service; a busy core is not a failure.
   testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
+      moduleNameMapper,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '\\.service\\.test\\.ts$'],
@@ -19,6 +23,7 @@ module.exports = {
     },
     {
       displayName: 'service',
+      moduleNameMapper,
       testEnvironment: 'node',
       // The stand-in's own tests, and the app's service modules driven against it.
       testMatch: ['<rootDir>/server/**/__tests__/**/*.test.ts', '<rootDir>/src/**/__tests__/**/*.service.test.ts'],
@@ -30,6 +35,7 @@ module.exports = {
     },
     {
       displayName: 'browser',
+      moduleNameMapper,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
       moduleFileExtensions: ['web.ts', 'ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { localeDouble } from '../../platform/deviceLocale/deviceLocale.double';
-import { pushDouble } from '../../platform/pushMessaging/pushMessaging.double';
-import { splashDouble } from '../../platform/splash/splash.double';
-import { setAuthObject } from '../../screens/Account/actions';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { localeDouble } from '@/platform/deviceLocale/deviceLocale.double';
+import { pushDouble } from '@/platform/pushMessaging/pushMessaging.double';
+import { splashDouble } from '@/platform/splash/splash.double';
+import { setAuthObject } from '@/screens/Account/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { api } from '../api';
 import { App } from '../App';
 import { NAVIGATION_STATE_KEY } from '../navigation/navigationState';

@@ -1,4 +1,4 @@
-import { appendFilePart } from '../../platform/filePart';
+import { appendFilePart } from '@/platform/filePart';
 import { API_ENTRY_PATH, getServiceConfig, type ServiceConfig } from '../config/serviceConfig';
 import {
   ApiError,

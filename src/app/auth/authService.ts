@@ -12,7 +12,7 @@ import {
   type ErrorDetail,
   type UploadFile,
 } from '../api';
-import { NO_TOKEN, pushMessaging } from '../../platform/pushMessaging';
+import { NO_TOKEN, pushMessaging } from '@/platform/pushMessaging';
 
 export type DeviceAccount = {
   userId?: string;

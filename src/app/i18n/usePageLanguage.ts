@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { setPageLanguage } from '../../platform/pageLanguage';
+import { setPageLanguage } from '@/platform/pageLanguage';
 import { pageLanguageTag } from './pageLanguage';
 import type { LanguageCode } from './types';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLBottomTabs, type TabOption } from '../../kit/navigation/SLBottomTabs';
-import { TeamsScreen } from '../../screens/Teams/screens/TeamsScreen';
+import { SLBottomTabs, type TabOption } from '@/kit/navigation/SLBottomTabs';
+import { TeamsScreen } from '@/screens/Teams/screens/TeamsScreen';
 import { useLanguage } from '../i18n';
 import { placeholderScreen } from './placeholderScreen';
 import { RouteNames } from './routeNames';

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { HAS_ADDRESS_BAR, seedBrowserHistory } from '../../platform/addressBar';
-import { pushMessaging } from '../../platform/pushMessaging';
-import { keepScreenBelow } from '../../platform/stackPresentation';
-import { onBoardingNavigator } from '../../screens/OnBoarding/routes';
+import { HAS_ADDRESS_BAR, seedBrowserHistory } from '@/platform/addressBar';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { keepScreenBelow } from '@/platform/stackPresentation';
+import { onBoardingNavigator } from '@/screens/OnBoarding/routes';
 import type { RootState } from '../store';
 import { selectUserId } from '../store/reducers/authReducer';
 import { createKnownRoutes, createLinking, stackAddresses } from './linking';

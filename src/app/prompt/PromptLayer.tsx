@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../kit/animation';
-import { SCREEN_DIMENSION, SL_SECONDARY_COLOR } from '../../kit/theme';
+import { NATIVE_DRIVER } from '@/kit/animation';
+import { SCREEN_DIMENSION, SL_SECONDARY_COLOR } from '@/kit/theme';
 import { PromptSheet } from './PromptSheet';
 import { PROMPT_ANIMATION_FADE, PROMPT_ANIMATION_NONE, PROMPT_DISMISSED, type PendingPrompt } from './types';
 

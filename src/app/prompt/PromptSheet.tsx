@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SLMainButton } from '../../kit/buttons/SLMainButton';
-import { SL_MAIN_BUTTON_PRIMARY } from '../../kit/buttons/mainButtonTypes';
-import { SLPromptPanel } from '../../kit/overlays/SLPromptPanel';
+import { SLMainButton } from '@/kit/buttons/SLMainButton';
+import { SL_MAIN_BUTTON_PRIMARY } from '@/kit/buttons/mainButtonTypes';
+import { SLPromptPanel } from '@/kit/overlays/SLPromptPanel';
 import { buttonAnswer, okAnswer } from './answers';
 import { PROMPT_DISMISSED, type SheetPromptOptions } from './types';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { MainButtonType } from '../../kit/buttons/mainButtonTypes';
+import type { MainButtonType } from '@/kit/buttons/mainButtonTypes';
 
 /** The one answer that means the user gave none. */
 export const PROMPT_DISMISSED = 'dismissed';

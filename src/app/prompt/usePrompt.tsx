@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ModalFrame } from '../../platform/appFrame';
+import { ModalFrame } from '@/platform/appFrame';
 import { useLanguage } from '../i18n/useLanguage';
 import { PromptLayer } from './PromptLayer';
 import { createPromptList, type PromptList } from './promptList';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { ALL_FONT_FACES, useAppFonts, type FontFace } from '../../kit/theme';
+import { ALL_FONT_FACES, useAppFonts, type FontFace } from '@/kit/theme';
 import { selectUserId } from '../store/reducers/authReducer';
 
 /** The faces the onboarding draws: its texts in Cairo, "Comenzar" in bold Roboto. */

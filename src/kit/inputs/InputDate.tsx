@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLanguage } from '../../app/i18n';
-import { DateTimePickerModal, type DateTimePickerProps } from '../../platform/dateTimePicker';
+import { useLanguage } from '@/app/i18n';
+import { DateTimePickerModal, type DateTimePickerProps } from '@/platform/dateTimePicker';
 import { DateFieldFace } from './DateFieldFace';
 import { dateKey, formatDate, readDate, type DateLike } from './dateValue';
 import type { FieldLayout, InputDateHandle } from './types';

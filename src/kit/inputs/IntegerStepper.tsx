@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { useLanguage } from '../../app/i18n';
+import { useLanguage } from '@/app/i18n';
 import { SLIcon } from '../icons';
 import { actuatedNormalize, SL_LIGHTER_BLUE_COLOR, SL_SECONDARY_COLOR } from '../theme';
 

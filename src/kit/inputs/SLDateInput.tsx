@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useLanguage } from '../../app/i18n';
-import { DateTimePickerModal, type DateTimePickerMode } from '../../platform/dateTimePicker';
+import { useLanguage } from '@/app/i18n';
+import { DateTimePickerModal, type DateTimePickerMode } from '@/platform/dateTimePicker';
 import { DateFieldFace } from './DateFieldFace';
 import { formatDate, readDate, type DateLike } from './dateValue';
 import type { FieldInput } from './types';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../app/i18n';
+import { useLanguage } from '@/app/i18n';
 import { SLText } from '../text/SLText';
 import { actuatedNormalize, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR } from '../theme';
 import { FieldFeedback } from './FieldFeedback';

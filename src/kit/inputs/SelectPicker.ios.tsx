@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLanguage } from '../../app/i18n';
+import { useLanguage } from '@/app/i18n';
 import { SLText } from '../text/SLText';
 import { actuatedNormalize, SL_LIGHT_GRAY_COLOR, SL_LIGHTER_GRAY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../theme';
 import type { SelectPickerProps } from './SelectPicker.types';

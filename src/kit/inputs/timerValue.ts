@@ -1,4 +1,4 @@
-import { secondsToTime, timeToMinutes } from '../../app/time/matchTime';
+import { secondsToTime, timeToMinutes } from '@/app/time/matchTime';
 
 /** The steppers' ranges: a match clock never runs past 109:59. */
 export const TIMER_MAX_MINUTES = 109;

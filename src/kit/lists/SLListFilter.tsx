@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../app/i18n';
+import { useLanguage } from '@/app/i18n';
 import { SelectPicker } from '../inputs/SelectPicker';
 import type { SelectItem, SelectValue } from '../inputs/types';
 import { SLIcon } from '../icons';

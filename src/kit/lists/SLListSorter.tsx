@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLanguage } from '../../app/i18n';
-import { ModalFrame } from '../../platform/appFrame';
+import { useLanguage } from '@/app/i18n';
+import { ModalFrame } from '@/platform/appFrame';
 import { SLCustomIcon, SLIcon } from '../icons';
 import { SLText } from '../text/SLText';
 import {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLanguage } from '../../app/i18n';
+import { useLanguage } from '@/app/i18n';
 import { SL_FAB_BUTTON_NO_BACKGROUND } from '../buttons/fabButtonTypes';
 import { SLFabButton } from '../buttons/SLFabButton';
 import { SLIcon } from '../icons';

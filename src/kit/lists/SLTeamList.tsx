@@ -4,12 +4,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { formatImageUrl } from '../../app/assets/assetUrls';
-import { TEAM_ACCESS, useTeamAccessType } from '../../app/hooks/useTeamAccessType';
-import { useLanguage } from '../../app/i18n';
-import { RouteNames } from '../../app/navigation/routeNames';
-import { useAppSelector } from '../../app/store/hooks';
-import { selectSelectedTeam } from '../../app/store/reducers/teamReducer';
+import { formatImageUrl } from '@/app/assets/assetUrls';
+import { TEAM_ACCESS, useTeamAccessType } from '@/app/hooks/useTeamAccessType';
+import { useLanguage } from '@/app/i18n';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import { NATIVE_DRIVER } from '../animation';
 import { SLAvatar } from '../media/SLAvatar';
 import { SL_LIGHTER_GRAY_COLOR, SL_WHITE_COLOR, WINDOW_DIMENSION } from '../theme';

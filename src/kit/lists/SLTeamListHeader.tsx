@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLanguage } from '../../app/i18n';
+import { useLanguage } from '@/app/i18n';
 import { SLIcon } from '../icons';
 import { SLText } from '../text/SLText';
 import {

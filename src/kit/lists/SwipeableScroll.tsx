@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType, type Reac
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WINDOW_DIMENSION } from '../theme';
-import { useRowMouseDrag } from '../../platform/rowDrag';
+import { useRowMouseDrag } from '@/platform/rowDrag';
 
 /** A row closes this long after one of its actions is done with it. */
 export const SWIPE_CLOSE_DELAY_MS = 100;

@@ -2,8 +2,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createContext, useContext, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TEAM_ACCESS, type TeamAccessType } from '../../app/hooks/useTeamAccessType';
-import type { Translate } from '../../app/i18n';
+import { TEAM_ACCESS, type TeamAccessType } from '@/app/hooks/useTeamAccessType';
+import type { Translate } from '@/app/i18n';
 import { SLSpinner } from '../feedback/SLSpinner';
 import { SLIcon } from '../icons';
 import { SLText } from '../text/SLText';

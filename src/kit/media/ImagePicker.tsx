@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePrompt, PROMPT_DISMISSED, type PromptFunction } from '../../app/prompt';
-import { imagePicking } from '../../platform/imagePicking';
+import { usePrompt, PROMPT_DISMISSED, type PromptFunction } from '@/app/prompt';
+import { imagePicking } from '@/platform/imagePicking';
 import { ImageSourcePrompt } from './ImageSourcePrompt';
 import { IMAGE_SOURCE_CAMERA, IMAGE_SOURCE_FILE, type ImageSource, type PickedImage } from './types';
 

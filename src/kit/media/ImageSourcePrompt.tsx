@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../app/i18n';
-import type { CustomPromptProps } from '../../app/prompt';
+import { useLanguage } from '@/app/i18n';
+import type { CustomPromptProps } from '@/app/prompt';
 import { SL_MAIN_BUTTON_PRIMARY } from '../buttons/mainButtonTypes';
 import { SLPromptPanel } from '../overlays/SLPromptPanel';
 import { IMAGE_SOURCE_CAMERA, IMAGE_SOURCE_FILE, type ImageSource } from './types';

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../app/api/types';
+import type { UploadFile } from '@/app/api/types';
 
 /**
  * The cropped picture handed to a screen: its file, size and type, with `uri` set to `path`, so it

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { unmountOnBlur } from '../../app/navigation/unmountOnBlur';
+import { unmountOnBlur } from '@/app/navigation/unmountOnBlur';
 import { SLTabBar } from './SLTabBar';
 import type { TabOption } from './types';
 

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { RouteNames } from '../../app/navigation/routeNames';
+import { RouteNames } from '@/app/navigation/routeNames';
 import { NATIVE_DRIVER } from '../animation';
 import { SLCustomIcon } from '../icons';
 import { SLText } from '../text/SLText';

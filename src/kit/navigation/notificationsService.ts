@@ -1,4 +1,4 @@
-import { api, callFailed, isRecord, type CallFailed } from '../../app/api';
+import { api, callFailed, isRecord, type CallFailed } from '@/app/api';
 
 export const CHECK_NOTIFICATIONS = 'check_notifications';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isCallFailed } from '../../app/api';
-import { selectUserId } from '../../app/store/reducers/authReducer';
+import { isCallFailed } from '@/app/api';
+import { selectUserId } from '@/app/store/reducers/authReducer';
 import { checkNotifications } from './notificationsService';
 
 export type NotificationsCheckState = {

@@ -1,7 +1,7 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLanguage } from '../../app/i18n';
+import { useLanguage } from '@/app/i18n';
 
 export type PopUpMenuProps = { children: ReactNode };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../../app/i18n';
+import { useLanguage } from '@/app/i18n';
 import { SLMainButton } from '../buttons/SLMainButton';
 import type { MainButtonType } from '../buttons/mainButtonTypes';
 import { SLIcon } from '../icons';

@@ -1,7 +1,7 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 import type { ScaledSize } from 'react-native';
 
-import { getFrameMetrics } from '../../platform/appFrame';
+import { getFrameMetrics } from '@/platform/appFrame';
 
 export const PLATFORM_IOS = 'ios';
 export const PLATFORM_ANDROID = 'android';

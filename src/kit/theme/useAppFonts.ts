@@ -26,7 +26,7 @@ import {
 } from './fonts';
 import { ICON_FONT_FAMILY } from '../icons/SLCustomIcon';
 
-const ICON_FONT_FILE: number = require('../../assets/fonts/icomoon.ttf');
+const ICON_FONT_FILE: number = require('@/assets/fonts/icomoon.ttf');
 
 type Face = readonly [file: number, names: readonly string[]];
 

@@ -1,9 +1,9 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { SLMainButton } from '../../kit/buttons/SLMainButton';
-import { SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_INVERSE_SECONDARY } from '../../kit/buttons/mainButtonTypes';
-import { SL_SECONDARY_SHADOW_COLOR, SL_LIGHTER_BLUE_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../kit/theme';
+import { SLMainButton } from '@/kit/buttons/SLMainButton';
+import { SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_INVERSE_SECONDARY } from '@/kit/buttons/mainButtonTypes';
+import { SL_SECONDARY_SHADOW_COLOR, SL_LIGHTER_BLUE_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import { ModalFrame } from '../appFrame';
 import type { DateTimePickerProps } from './index';
 import { fromInputValue, INPUT_TYPES, toInputValue } from './webDateValue';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { SLIcon } from '../../kit/icons/SLIcon';
+import { SLIcon } from '@/kit/icons/SLIcon';
 import { DEFAULT_ACTIVATION_DELAY_MS, type DragHandleProps, type DraggableListProps } from './index';
 import { DragRowContext, moved, useDragRow, type DragRow } from './rowContext';
 

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../app/api/types';
+import type { UploadFile } from '@/app/api/types';
 
 export type FilePartRequest = {
   file: UploadFile;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SLText } from '../../kit/text/SLText';
+import { SLText } from '@/kit/text/SLText';
 import {
   actuatedNormalize,
   FONT_BOLD,
@@ -13,7 +13,7 @@ import {
   SL_SECONDARY_COLOR,
   SL_SECONDARY_SHADOW_COLOR,
   SL_WHITE_COLOR,
-} from '../../kit/theme';
+} from '@/kit/theme';
 import { ModalFrame } from '../appFrame';
 import type { AlertQueue } from './alertQueue';
 import { ALERT_BUTTON_STYLES } from './alertButtons';

@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../../app/navigation/placeholderScreen';
-import type { RouteEntry } from '../../app/navigation/types';
+import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import type { RouteEntry } from '@/app/navigation/types';
 
 const NAMES = ['EditConfig', 'Privacy', 'NotificationsConfig'] as const;
 

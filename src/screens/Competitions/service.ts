@@ -1,4 +1,4 @@
-import { API_METHODS, api, isRecord, type ApiFields } from '../../app/api';
+import { API_METHODS, api, isRecord, type ApiFields } from '@/app/api';
 
 /** A created or edited catalog entry is known by its `id` (the name alone is not an id). */
 export function isSavedCatalogEntry(reply: unknown): reply is { id: string } {

@@ -1,4 +1,4 @@
-import { API_METHODS, api, callFailed, isRecord, type ApiFields, type CallFailed } from '../../app/api';
+import { API_METHODS, api, callFailed, isRecord, type ApiFields, type CallFailed } from '@/app/api';
 import type { Tournament } from './types';
 
 export const DELETE_TOURNAMENT_METHOD = 'delete_torneo';

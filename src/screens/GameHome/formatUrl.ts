@@ -1,4 +1,4 @@
-import { formatImageUrl, formatPlayerPhotoUrl } from '../../app/assets/assetUrls';
+import { formatImageUrl, formatPlayerPhotoUrl } from '@/app/assets/assetUrls';
 
 export const PLAYER_PICTURE = 'player';
 

@@ -1,5 +1,5 @@
-import { isCallFailed, type ApiFields } from '../../app/api';
-import type { AppThunk } from '../../app/store/types';
+import { isCallFailed, type ApiFields } from '@/app/api';
+import type { AppThunk } from '@/app/store/types';
 import type { MatchCaller } from '../Games/types';
 import {
   ACTIONS_FAIL,

@@ -1,6 +1,6 @@
-import { placeholderScreen } from '../../app/navigation/placeholderScreen';
-import { RouteNames } from '../../app/navigation/routeNames';
-import type { RouteEntry } from '../../app/navigation/types';
+import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { RouteNames } from '@/app/navigation/routeNames';
+import type { RouteEntry } from '@/app/navigation/types';
 import { GameActionScreen } from '../GameHome/screens/GameActionScreen';
 import { GameActionViewScreen } from '../GameHome/screens/GameActionViewScreen';
 import { GameHomeScreen } from '../GameHome/screens/GameHomeScreen';

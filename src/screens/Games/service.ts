@@ -1,4 +1,4 @@
-import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '../../app/api';
+import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '@/app/api';
 import type { AudioNote, Game, GameAudioFile, MatchCaller } from './types';
 
 const AUDIO_NOTE_TYPE = 'audio/mpeg';

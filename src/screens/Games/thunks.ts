@@ -1,6 +1,6 @@
-import { API_METHODS, api, isRecord, type ApiFields } from '../../app/api';
-import { sameId } from '../../app/store/listDerivation';
-import type { AppThunk } from '../../app/store/types';
+import { API_METHODS, api, isRecord, type ApiFields } from '@/app/api';
+import { sameId } from '@/app/store/listDerivation';
+import type { AppThunk } from '@/app/store/types';
 import {
   GET_GAMES_SUCCESS,
   GET_GAME_FAIL,

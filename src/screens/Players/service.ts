@@ -1,4 +1,4 @@
-import { API_METHODS, api, isRecord, type ApiFields, type ApiResult } from '../../app/api';
+import { API_METHODS, api, isRecord, type ApiFields, type ApiResult } from '@/app/api';
 import type { ColaboratorGroup } from './types';
 
 /** The user acting on the match's collaborators, besides the `usuario` each call names. */

@@ -1,5 +1,5 @@
-import { RouteNames } from '../../app/navigation/routeNames';
-import type { RouteEntry } from '../../app/navigation/types';
+import { RouteNames } from '@/app/navigation/routeNames';
+import type { RouteEntry } from '@/app/navigation/types';
 import { GamesListScreen } from '../Games/screens/GamesListScreen';
 import {
   FollowedTeamsBasicTabsNavigator,

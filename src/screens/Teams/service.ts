@@ -1,6 +1,6 @@
-import { API_METHODS, api, isRecord, type ApiFields } from '../../app/api';
-import type { AppThunk } from '../../app/store/types';
-import type { PickedImage } from '../../kit/media/types';
+import { API_METHODS, api, isRecord, type ApiFields } from '@/app/api';
+import type { AppThunk } from '@/app/store/types';
+import type { PickedImage } from '@/kit/media/types';
 import { setMyCreatedTeams, setMyTeamsList } from './actions';
 import { OWN_TEAM } from './constants';
 import type { Team } from './types';

@@ -1,5 +1,5 @@
-import { isRecord } from '../../app/api';
-import type { PickedImage } from '../../kit/media/types';
+import { isRecord } from '@/app/api';
+import type { PickedImage } from '@/kit/media/types';
 import type { Team } from './types';
 
 // Shown as they stand, in every language.

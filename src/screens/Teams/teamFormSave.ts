@@ -1,7 +1,7 @@
-import { isRecord } from '../../app/api';
+import { isRecord } from '@/app/api';
 import type { Division, Season } from '../Competitions/types';
 import { createDivision, createSeason, isSavedCatalogEntry } from '../Competitions/service';
-import type { PickedImage } from '../../kit/media/types';
+import type { PickedImage } from '@/kit/media/types';
 import { addTeam, addTeamImg, isSavedTeam, isStoredTeamPicture, updateTeam } from './service';
 import { teamRecordFields, type TeamFormState } from './teamForm';
 

@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { multipartOf, startCannedPeer, type CannedPeer } from '../../../testing/cannedPeer';
+import { multipartOf, startCannedPeer, type CannedPeer } from '@/testing/cannedPeer';
 import { Api } from '../Api';
 import { ApiError, DEFAULT_ERROR_TEXT, TransportFailure, isCallFailed } from '../types';
 

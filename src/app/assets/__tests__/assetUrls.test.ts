@@ -1,4 +1,4 @@
-import { overrideServiceConfig, resetServiceConfig } from '../../config/serviceConfig';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { audioUrl, formatCoachImageUrl, formatImageUrl, formatPlayerPhotoUrl } from '../assetUrls';
 
 const HOST = 'https://rugby.example';

@@ -1,14 +1,12 @@
 import { FILES, activationLink, dataUri, newPerson } from '../../../../server/test/fixtures';
 import { startStandIn, type StandIn } from '../../../../server/test/standIn';
-import { pushDouble } from '../../../platform/pushMessaging/pushMessaging.double';
-import { formatImageUrl } from '../../assets/assetUrls';
-import { ApiError, isRecord } from '../../api';
-import { overrideServiceConfig, resetServiceConfig } from '../../config/serviceConfig';
+import { pushDouble } from '@/platform/pushMessaging/pushMessaging.double';
+import { formatImageUrl } from '@/app/assets/assetUrls';
+import { ApiError, isRecord } from '@/app/api';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { INVALID_CREDENTIALS, addUser, login, register, updateUserAvatar } from '../authService';
 
-jest.mock('../../../platform/pushMessaging/pushMessaging', () =>
-  jest.requireActual('../../../platform/pushMessaging/pushMessaging.double'),
-);
+jest.mock('@/platform/pushMessaging/pushMessaging', () => jest.requireActual('@/platform/pushMessaging/pushMessaging.double'));
 
 let standIn: StandIn;
 

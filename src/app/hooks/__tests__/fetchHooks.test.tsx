@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import type { Team } from '../../../screens/Teams/types';
-import { ApiError, TransportFailure, type ApiFields } from '../../api';
-import { makePlayer, makeTeam } from '../../store/__tests__/fixtures';
-import { initialAuthObject } from '../../store/reducers/authReducer';
-import { initialTeamState } from '../../store/reducers/teamReducer';
-import type { RootState } from '../../store/types';
+import type { Team } from '@/screens/Teams/types';
+import { ApiError, TransportFailure, type ApiFields } from '@/app/api';
+import { makePlayer, makeTeam } from '@/app/store/__tests__/fixtures';
+import { initialAuthObject } from '@/app/store/reducers/authReducer';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import type { RootState } from '@/app/store/types';
 import { useCoaches, useRoles } from '../useCoachingStaff';
 import { useDivisions, useSeasons, useTournaments } from '../useCompetitions';
 import { useGames } from '../useGames';

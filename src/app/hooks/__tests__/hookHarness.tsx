@@ -4,9 +4,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { api, type ApiFields } from '../../api';
-import { createBareStore } from '../../store/createAppStore';
-import type { RootState } from '../../store/types';
+import { api, type ApiFields } from '@/app/api';
+import { createBareStore } from '@/app/store/createAppStore';
+import type { RootState } from '@/app/store/types';
 
 export type Posted = { method: string; fields: ApiFields };
 

@@ -1,7 +1,7 @@
 import { seededStandIn } from '../../../../server/test/seededStandIn';
-import type { Game } from '../../../screens/Games/types';
-import type { Team } from '../../../screens/Teams/types';
-import { overrideServiceConfig, resetServiceConfig } from '../../config/serviceConfig';
+import type { Game } from '@/screens/Games/types';
+import type { Team } from '@/screens/Teams/types';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import {
   FOLLOWED_TEAMS_METHOD,
   attendanceList,

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { setSelectedTeam, unsetSelectedTeam } from '../../../screens/Teams/actions';
-import { makeGame, makeTeam } from '../../store/__tests__/fixtures';
-import { createBareStore } from '../../store/createAppStore';
-import { initialTeamState } from '../../store/reducers/teamReducer';
+import { setSelectedTeam, unsetSelectedTeam } from '@/screens/Teams/actions';
+import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { createBareStore } from '@/app/store/createAppStore';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import { teamAccessType, useTeamAccessType, type AccessGame, type AccessTeam } from '../useTeamAccessType';
 
 const levels = (basic: boolean, full: boolean) => [

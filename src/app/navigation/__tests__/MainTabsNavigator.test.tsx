@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setLanguage } from '../../../screens/Account/actions';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import iconFontSelection from '../../../kit/icons/iconFontSelection.json';
-import { actuatedNormalize } from '../../../kit/theme';
-import { api } from '../../api';
-import { initialAuthState } from '../../store/reducers/authReducer';
+import { setLanguage } from '@/screens/Account/actions';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import iconFontSelection from '@/kit/icons/iconFontSelection.json';
+import { actuatedNormalize } from '@/kit/theme';
+import { api } from '@/app/api';
+import { initialAuthState } from '@/app/store/reducers/authReducer';
 import { MainTabsNavigator } from '../MainTabsNavigator';
 
 const withAccount = { authReducer: { authObject: { ...initialAuthState.authObject, userId: '7' } } };

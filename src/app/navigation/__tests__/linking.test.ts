@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { onBoardingNavigator } from '../../../screens/OnBoarding/routes';
+import { onBoardingNavigator } from '@/screens/OnBoarding/routes';
 import { createKnownRoutes, createLinking, ROUTE_ADDRESSES, stackAddresses } from '../linking';
 import { mainAppNavigator, teamAreaNavigator } from '../routeLists';
 

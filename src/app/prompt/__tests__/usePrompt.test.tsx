@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { SL_MAIN_BUTTON_INVERSE_SECONDARY } from '../../../kit/buttons/mainButtonTypes';
-import { SLLoading } from '../../../kit/feedback/SLLoading';
-import { SCREEN_DIMENSION, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { usePrompt } from '../../hooks/dataHooks';
+import { SL_MAIN_BUTTON_INVERSE_SECONDARY } from '@/kit/buttons/mainButtonTypes';
+import { SLLoading } from '@/kit/feedback/SLLoading';
+import { SCREEN_DIMENSION, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { usePrompt } from '@/app/hooks/dataHooks';
 import { PROMPT_DISMISSED, type CustomPromptProps, type PromptFunction, type PromptOptions, type SheetPromptOptions } from '..';
 
 // Entrances run on the script thread here, as in a browser, and the fake clock plays them through.
-jest.mock('../../../kit/animation', () => ({ ...jest.requireActual('../../../kit/animation'), NATIVE_DRIVER: false }));
+jest.mock('@/kit/animation', () => ({ ...jest.requireActual('@/kit/animation'), NATIVE_DRIVER: false }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { fontFiles } from '../../../kit/theme/useAppFonts';
-import { ALL_FONT_FACES } from '../../../kit/theme';
+import { fontFiles } from '@/kit/theme/useAppFonts';
+import { ALL_FONT_FACES } from '@/kit/theme';
 import { ONBOARDING_FACES, useFirstScreenFonts } from '../useFirstScreenFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [false, null]), loadAsync: jest.fn(async () => undefined) }));

@@ -1,6 +1,6 @@
-import type { Game, GameStatusEntry } from '../../../screens/Games/types';
-import type { SquadPlayer } from '../../../screens/Players/types';
-import type { Team } from '../../../screens/Teams/types';
+import type { Game, GameStatusEntry } from '@/screens/Games/types';
+import type { SquadPlayer } from '@/screens/Players/types';
+import type { Team } from '@/screens/Teams/types';
 
 export function makeTeam(fields: Partial<Team> = {}): Team {
   return {

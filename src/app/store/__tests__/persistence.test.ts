@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { setAuthObject, setLanguage } from '../../../screens/Account/actions';
-import { ACTIONS_LOADING } from '../../../screens/GameHome/actions';
-import { audioFail, increaseRecordingTimer, setAudioToSave, setIsRecording } from '../../../screens/GameHome/audioActions';
-import { setAllreadyPromptedFlag, setSelectedGame } from '../../../screens/Games/actions';
-import { deletePlayerFromStore } from '../../../screens/Players/actions';
-import { setSelectedTeam } from '../../../screens/Teams/actions';
+import { setAuthObject, setLanguage } from '@/screens/Account/actions';
+import { ACTIONS_LOADING } from '@/screens/GameHome/actions';
+import { audioFail, increaseRecordingTimer, setAudioToSave, setIsRecording } from '@/screens/GameHome/audioActions';
+import { setAllreadyPromptedFlag, setSelectedGame } from '@/screens/Games/actions';
+import { deletePlayerFromStore } from '@/screens/Players/actions';
+import { setSelectedTeam } from '@/screens/Teams/actions';
 import { createAppStore, createBareStore } from '../createAppStore';
 import { activateLoading } from '../loadingActions';
 import { initialAuthObject } from '../reducers/authReducer';

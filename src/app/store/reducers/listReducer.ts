@@ -7,7 +7,7 @@ import {
   UNSET_SEARCH_VALUE,
   UNSET_SELECTED_OPENED_ITEM,
   type ListAction,
-} from '../../../screens/Teams/listActions';
+} from '@/screens/Teams/listActions';
 import { actionsOf } from '../actionGuard';
 import type { RootState } from '../types';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 
-import { SL_LIGHT_BLUE_COLOR, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme';
+import { SL_LIGHT_BLUE_COLOR, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import type { PictureProps } from './types';
 
 // Live recording: a running match clock beside a ball. Drawn for a dark background.

@@ -8,7 +8,7 @@ import {
   SL_PRIMARY_COLOR,
   SL_SECONDARY_COLOR,
   SL_WHITE_COLOR,
-} from '../../../kit/theme';
+} from '@/kit/theme';
 import type { PictureProps } from './types';
 
 // The coach's clipboard: bars, a trend and ticked lines. Drawn for a white background.

@@ -1,12 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import {
-  SL_LIGHT_BLUE_COLOR,
-  SL_LIGHTER_BLUE_COLOR,
-  SL_PRIMARY_COLOR,
-  SL_SECONDARY_COLOR,
-  SL_WHITE_COLOR,
-} from '../../../kit/theme';
+import { SL_LIGHT_BLUE_COLOR, SL_LIGHTER_BLUE_COLOR, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import type { PictureProps } from './types';
 
 // Followers talking about a match: three people and their speech bubbles. Drawn for a dark background.

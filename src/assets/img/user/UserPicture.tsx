@@ -1,6 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
-import { SL_LIGHTER_BLUE_COLOR, SL_SECONDARY_COLOR } from '../../../kit/theme/colors';
+import { SL_LIGHTER_BLUE_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme/colors';
 
 export type UserPictureProps = { size: number; testID?: string };
 

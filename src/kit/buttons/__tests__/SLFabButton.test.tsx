@@ -10,7 +10,7 @@ import {
   SL_RED_COLOR,
   SL_SECONDARY_COLOR,
   SL_WHITE_COLOR,
-} from '../../theme';
+} from '@/kit/theme';
 import * as types from '../fabButtonTypes';
 import { SLFabButton } from '../SLFabButton';
 

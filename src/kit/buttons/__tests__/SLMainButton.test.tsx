@@ -15,7 +15,7 @@ import {
   SL_SPECIAL_FEATURES_COLOR,
   SL_WHITE_COLOR,
   SLFont,
-} from '../../theme';
+} from '@/kit/theme';
 import * as types from '../mainButtonTypes';
 import { SLMainButton } from '../SLMainButton';
 

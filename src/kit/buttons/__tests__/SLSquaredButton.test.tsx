@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../theme';
+import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import * as types from '../squaredButtonTypes';
 import { SLSquaredButton } from '../SLSquaredButton';
 

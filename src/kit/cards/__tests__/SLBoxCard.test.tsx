@@ -8,7 +8,7 @@ import {
   SL_PRIMARY_COLOR,
   SL_SECONDARY_COLOR,
   SL_WHITE_COLOR,
-} from '../../theme';
+} from '@/kit/theme';
 import * as types from '../cardTypes';
 import { SLBoxCard } from '../SLBoxCard';
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SLMainButton } from '../../buttons/SLMainButton';
-import { SLFabButton } from '../../buttons/SLFabButton';
-import { SLBoxCard } from '../../cards/SLBoxCard';
-import { GAME_LIST_ITEM } from '../../cards/cardTypes';
-import { SCREEN_DIMENSION, SL_SECONDARY_COLOR } from '../../theme';
+import { SLMainButton } from '@/kit/buttons/SLMainButton';
+import { SLFabButton } from '@/kit/buttons/SLFabButton';
+import { SLBoxCard } from '@/kit/cards/SLBoxCard';
+import { GAME_LIST_ITEM } from '@/kit/cards/cardTypes';
+import { SCREEN_DIMENSION, SL_SECONDARY_COLOR } from '@/kit/theme';
 import { SLLoading } from '../SLLoading';
 import { SLSpinner } from '../SLSpinner';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_SPECIAL_FEATURES_COLOR, SL_WHITE_COLOR } from '../../theme';
+import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_SPECIAL_FEATURES_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import * as types from '../headerTypes';
 import { SLHeader } from '../SLHeader';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SL_SECONDARY_COLOR } from '../../theme/colors';
+import { SL_SECONDARY_COLOR } from '@/kit/theme/colors';
 import iconFontSelection from '../iconFontSelection.json';
 import { SLCustomIcon } from '../SLCustomIcon';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SL_MEDIUM_GRAY_COLOR, SL_RED_COLOR } from '../../theme';
+import { SL_MEDIUM_GRAY_COLOR, SL_RED_COLOR } from '@/kit/theme';
 import { Input, type InputProps } from '../Input';
 
 // The label's motion runs on the script thread here, and the fake clock plays it through.
-jest.mock('../../animation', () => ({ ...jest.requireActual('../../animation'), NATIVE_DRIVER: false }));
+jest.mock('@/kit/animation', () => ({ ...jest.requireActual('@/kit/animation'), NATIVE_DRIVER: false }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { SLIcon } from '../../icons';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { SLIcon } from '@/kit/icons';
 import { SLSelectTimer } from '../SLSelectTimer';
 import type { FieldInput } from '../types';
 

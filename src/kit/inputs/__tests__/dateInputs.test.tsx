@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { dateTimePickerDouble } from '../../../platform/dateTimePicker/dateTimePicker.double';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR } from '../../theme';
+import { dateTimePickerDouble } from '@/platform/dateTimePicker/dateTimePicker.double';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme';
 import { InputDate } from '../InputDate';
 import { SLDateInput } from '../SLDateInput';
 import type { FieldInput, InputDateHandle } from '../types';
 import type { DateLike } from '../dateValue';
 
-jest.mock('../../../platform/dateTimePicker/dateTimePicker', () =>
-  jest.requireActual('../../../platform/dateTimePicker/dateTimePicker.double'),
+jest.mock('@/platform/dateTimePicker/dateTimePicker', () =>
+  jest.requireActual('@/platform/dateTimePicker/dateTimePicker.double'),
 );
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render as renderBare, screen } from '@testing-
 import { createRef } from 'react';
 import { Keyboard, StyleSheet, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { SLIcon } from '../../icons';
-import { SL_DARK_GRAY_COLOR, SL_GRAY_FIELD_COLOR, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR } from '../../theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { SLIcon } from '@/kit/icons';
+import { SL_DARK_GRAY_COLOR, SL_GRAY_FIELD_COLOR, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme';
 import { InputPicker } from '../InputPicker';
 import { SLSelectInput, type SLSelectInputProps } from '../SLSelectInput';
 import type { SelectPickerProps } from '../SelectPicker.types';

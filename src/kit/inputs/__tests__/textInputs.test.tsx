@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
-import { SL_LIGHT_GRAY_COLOR, SL_MEDIUM_GRAY_COLOR, SL_RED_COLOR, SL_YELLOW_COLOR } from '../../theme';
+import { SL_LIGHT_GRAY_COLOR, SL_MEDIUM_GRAY_COLOR, SL_RED_COLOR, SL_YELLOW_COLOR } from '@/kit/theme';
 import { SLAutocompleteInput, type AutocompleteItem } from '../SLAutocompleteInput';
 import { SLTextInput } from '../SLTextInput';
 import type { FieldInput, FieldMeta, RightComponentProps } from '../types';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { nextSortChoice, SLListSorter } from '../SLListSorter';
 import type { SortChoice, SortKey } from '../types';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { StyleSheet } from 'react-native';
 
-import { SL_ICON_FAMILIES } from '../../icons';
-import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../theme';
+import { SL_ICON_FAMILIES } from '@/kit/icons';
+import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import { SEARCH_REPORT_DELAY_MS, SLSearchInput } from '../SLSearchInput';
 
 // Loaded once up front, the glyph font does not redraw the toggle in the middle of a test.

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { makeTeam } from '../../../app/store/__tests__/fixtures';
-import { initialTeamState } from '../../../app/store/reducers/teamReducer';
-import type { RootState } from '../../../app/store/types';
-import type { Team } from '../../../screens/Teams/types';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { makeTeam } from '@/app/store/__tests__/fixtures';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import type { RootState } from '@/app/store/types';
+import type { Team } from '@/screens/Teams/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ADD_HINT_TEXT, NO_RESULTS_TEXT, SLTeamList, type SLTeamListProps } from '../SLTeamList';
 import type { RowItemProps } from '../types';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { WINDOW_DIMENSION } from '../../theme';
+import { WINDOW_DIMENSION } from '@/kit/theme';
 import { SLListActionItem } from '../SLListActionItem';
 import { SWIPE_CLOSE_DELAY_MS, SwipeableScroll, type SwipeActionsProps } from '../SwipeableScroll';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { SL_FAB_BUTTON_DELETE } from '../../buttons/fabButtonTypes';
-import { SL_RED_COLOR, SL_SECONDARY_COLOR } from '../../theme';
+import { SL_FAB_BUTTON_DELETE } from '@/kit/buttons/fabButtonTypes';
+import { SL_RED_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme';
 import { SLInnerPageTabs, type InnerPageTab } from '../SLInnerPageTabs';
 import { SLList } from '../SLList';
 import { SLListActionItem } from '../SLListActionItem';

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { imagePickingDouble } from '../../../platform/imagePicking/imagePicking.double';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { imagePickingDouble } from '@/platform/imagePicking/imagePicking.double';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ImagePicker } from '../ImagePicker';
 
-jest.mock('../../../platform/imagePicking/imagePicking', () =>
-  jest.requireActual('../../../platform/imagePicking/imagePicking.double'),
-);
+jest.mock('@/platform/imagePicking/imagePicking', () => jest.requireActual('@/platform/imagePicking/imagePicking.double'));
 // The prompts' entrances run on the script thread here, and the fake clock plays them through.
-jest.mock('../../animation', () => ({ ...jest.requireActual('../../animation'), NATIVE_DRIVER: false }));
+jest.mock('@/kit/animation', () => ({ ...jest.requireActual('@/kit/animation'), NATIVE_DRIVER: false }));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ImageStyle, type ViewStyle } from 'react-native';
 
-import { SLCustomIcon } from '../../icons';
-import { SL_SECONDARY_COLOR, SL_WHITE_COLOR, WINDOW_DIMENSION } from '../../theme';
+import { SLCustomIcon } from '@/kit/icons';
+import { SL_SECONDARY_COLOR, SL_WHITE_COLOR, WINDOW_DIMENSION } from '@/kit/theme';
 import { SLAvatar } from '../SLAvatar';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle & ImageStyle;

@@ -2,20 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { api } from '../../../app/api';
-import { initialAuthState } from '../../../app/store/reducers/authReducer';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import iconFontSelection from '../../icons/iconFontSelection.json';
-import { SL_INACTIVE_GRAY_COLOR, SL_SECONDARY_COLOR, actuatedNormalize } from '../../theme';
+import { api } from '@/app/api';
+import { initialAuthState } from '@/app/store/reducers/authReducer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import iconFontSelection from '@/kit/icons/iconFontSelection.json';
+import { SL_INACTIVE_GRAY_COLOR, SL_SECONDARY_COLOR, actuatedNormalize } from '@/kit/theme';
 import { SLBottomTabs } from '../SLBottomTabs';
 import { domeOffset } from '../SLTabBar';
 import type { TabOption } from '../types';
 
 // The native driver never reports back under jest; the JS driver runs the same springs on fake timers.
-jest.mock('../../animation', () => ({ ...jest.requireActual('../../animation'), NATIVE_DRIVER: false }));
+jest.mock('@/kit/animation', () => ({ ...jest.requireActual('@/kit/animation'), NATIVE_DRIVER: false }));
 // Laid out for the 360-wide window the designs were drawn for.
-jest.mock('../../theme/sizes', () => {
-  const actual = jest.requireActual('../../theme/sizes');
+jest.mock('@/kit/theme/sizes', () => {
+  const actual = jest.requireActual('@/kit/theme/sizes');
   return { ...actual, WINDOW_DIMENSION: { ...actual.WINDOW_DIMENSION, width: 360 } };
 });
 

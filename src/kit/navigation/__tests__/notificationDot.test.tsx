@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ApiError, TransportFailure, api } from '../../../app/api';
-import { initialAuthState } from '../../../app/store/reducers/authReducer';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { ApiError, TransportFailure, api } from '@/app/api';
+import { initialAuthState } from '@/app/store/reducers/authReducer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { SLBottomTabs } from '../SLBottomTabs';
 import type { TabOption } from '../types';
 

@@ -1,7 +1,7 @@
 import { seed } from '../../../../server/test/fixtures';
 import { startStandIn, type StandIn } from '../../../../server/test/standIn';
-import { isApiError } from '../../../app/api';
-import { overrideServiceConfig, resetServiceConfig } from '../../../app/config/serviceConfig';
+import { isApiError } from '@/app/api';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { checkNotifications } from '../notificationsService';
 
 let standIn: StandIn;

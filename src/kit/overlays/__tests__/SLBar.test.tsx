@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { WINDOW_DIMENSION } from '../../theme';
+import { WINDOW_DIMENSION } from '@/kit/theme';
 import { SLBar, barFraction } from '../SLBar';
 
 function fillOffset(): number {
@@ -14,7 +14,7 @@ function layOut(width: number) {
 }
 
 // The native driver never reports back under jest; the JS driver runs the same slide on fake timers.
-jest.mock('../../animation', () => ({ ...jest.requireActual('../../animation'), NATIVE_DRIVER: false }));
+jest.mock('@/kit/animation', () => ({ ...jest.requireActual('@/kit/animation'), NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

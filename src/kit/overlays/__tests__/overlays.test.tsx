@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Modal, Text } from 'react-native';
 
 import { ErrorBoundry } from '../ErrorBoundry';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR } from '../../theme';
+import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme';
 import { SLBullets } from '../SLBullets';
 import { SLSimpleListItem } from '../SLSimpleListItem';
 

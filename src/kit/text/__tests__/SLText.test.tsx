@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet, type TextStyle } from 'react-native';
 
-import { FONT_BOLD, FONT_CAIRO, FONT_LIGHT, FONT_MEDIUM, FONT_ROBOTO, SL_PRIMARY_COLOR, SLFont } from '../../theme';
+import { FONT_BOLD, FONT_CAIRO, FONT_LIGHT, FONT_MEDIUM, FONT_ROBOTO, SL_PRIMARY_COLOR, SLFont } from '@/kit/theme';
 import { SLText, type SLTextProps } from '../SLText';
 
 function textStyle(testID = 'SLText'): TextStyle {

@@ -10,7 +10,7 @@ function loadSizesOn({ os, width, scale, height = 780 }: Device, frameModule?: s
     const { Dimensions, Platform } = require('react-native');
     Platform.OS = os;
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale, fontScale: 1 });
-    if (frameModule) jest.doMock('../../../platform/appFrame', () => jest.requireActual(frameModule));
+    if (frameModule) jest.doMock('@/platform/appFrame', () => jest.requireActual(frameModule));
     sizes = require('../sizes');
   });
   if (!sizes) throw new Error('the sizes module did not load');
@@ -60,7 +60,7 @@ test('the metrics and the scale are read once, at load', () => {
 
 test('in a wide browser window sizes follow the phone-width column, not the monitor', () => {
   const desktop = loadSizesOn({ os: 'web', width: 1920, scale: 1, height: 1080 }, '../../../platform/appFrame/appFrame.web');
-  const { PHONE_FRAME_MAX_WIDTH } = jest.requireActual('../../../platform/appFrame/appFrame.web');
+  const { PHONE_FRAME_MAX_WIDTH } = jest.requireActual('@/platform/appFrame/appFrame.web');
   const phone = loadSizesOn({ os: 'web', width: PHONE_FRAME_MAX_WIDTH, scale: 1, height: 1080 });
 
   expect(desktop.SCREEN_DIMENSION.width).toBe(PHONE_FRAME_MAX_WIDTH);

@@ -1,8 +1,8 @@
 import { outcomeCode } from '../../../../server/test/fixtures';
 import { seededStandIn } from '../../../../server/test/seededStandIn';
-import { overrideServiceConfig, resetServiceConfig } from '../../../app/config/serviceConfig';
-import { fetchDivisions, fetchSeasons } from '../../../app/hooks/listFetchers';
-import { getTeams } from '../../Teams/service';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
+import { fetchDivisions, fetchSeasons } from '@/app/hooks/listFetchers';
+import { getTeams } from '@/screens/Teams/service';
 import { createDivision, createSeason, editDivision, editSeason, isSavedCatalogEntry, removeSeason } from '../service';
 
 const { ids, standIn } = seededStandIn({

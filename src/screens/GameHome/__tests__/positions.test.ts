@@ -1,4 +1,4 @@
-import { overrideServiceConfig, resetServiceConfig } from '../../../app/config/serviceConfig';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { formatUrl, getPositionName } from '..';
 
 test.each([

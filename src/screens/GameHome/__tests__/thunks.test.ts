@@ -1,5 +1,5 @@
-import { ApiError, TransportFailure, api } from '../../../app/api';
-import { createBareStore } from '../../../app/store/createAppStore';
+import { ApiError, TransportFailure, api } from '@/app/api';
+import { createBareStore } from '@/app/store/createAppStore';
 import {
   ADD_ACTION_FAILED_TEXT,
   DELETE_ACTION_FAILED_TEXT,

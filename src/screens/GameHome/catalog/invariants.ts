@@ -1,4 +1,4 @@
-import { isRecord } from '../../../app/api';
+import { isRecord } from '@/app/api';
 import { SELECTOR_KINDS, TEAM_CONDITION_VALUES, type ActionCatalog, type ActionForm } from './types';
 
 const isText = (value: unknown): value is string => typeof value === 'string';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectLanguage } from '../../../app/store/reducers/languageReducer';
-import type { Game } from '../../Games/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectLanguage } from '@/app/store/reducers/languageReducer';
+import type { Game } from '@/screens/Games/types';
 import { loadActionCatalog } from './service';
 import type { ActionCatalog, CatalogAction } from './types';
 import { buildUserActions } from './userActions';

@@ -1,4 +1,4 @@
-import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR } from '../../../kit/theme/colors';
+import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme/colors';
 import { CLOCK_ACTIONS as A, undoKey } from './clockActions';
 import { CLOCK_COMMANDS, type GameState } from './types';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { backgroundTimer, type TimerHandle } from '../../../platform/backgroundTimer';
+import { backgroundTimer, type TimerHandle } from '@/platform/backgroundTimer';
 import type { MatchClock } from './types';
 
 const TICK_MS = 1000;

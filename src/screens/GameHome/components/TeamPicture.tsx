@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatImageUrl } from '../../../app/assets/assetUrls';
-import { UserPicture } from '../../../assets/img/user';
-import { AVATAR_SIZES } from '../../../kit/media/SLAvatar';
+import { formatImageUrl } from '@/app/assets/assetUrls';
+import { UserPicture } from '@/assets/img/user';
+import { AVATAR_SIZES } from '@/kit/media/SLAvatar';
 import { hasPicture } from '../hasPicture';
 
 type Props = {

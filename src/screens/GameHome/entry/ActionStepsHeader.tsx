@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n';
-import { SLIcon, SLText } from '../../../kit';
-import { actuatedNormalize, FONT_BOLD, FONT_REGULAR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme';
+import { useLanguage } from '@/app/i18n';
+import { SLIcon, SLText } from '@/kit';
+import { actuatedNormalize, FONT_BOLD, FONT_REGULAR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import type { ActionForm } from '../catalog/types';
 
 export const STRIP_ITEM_WIDTH = 100;

@@ -1,10 +1,10 @@
 import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n';
-import { SLMainButton } from '../../../kit';
-import { SL_MAIN_BUTTON_DISABLED, SL_MAIN_BUTTON_PRIMARY } from '../../../kit/buttons/mainButtonTypes';
-import { actuatedNormalize, SL_WHITE_COLOR } from '../../../kit/theme';
+import { useLanguage } from '@/app/i18n';
+import { SLMainButton } from '@/kit';
+import { SL_MAIN_BUTTON_DISABLED, SL_MAIN_BUTTON_PRIMARY } from '@/kit/buttons/mainButtonTypes';
+import { actuatedNormalize, SL_WHITE_COLOR } from '@/kit/theme';
 import type { ActionForm } from '../catalog/types';
 import type { GameScores } from '../history/types';
 import { ActionStepsHeader } from './ActionStepsHeader';

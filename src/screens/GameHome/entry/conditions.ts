@@ -1,4 +1,4 @@
-import { isRecord } from '../../../app/api';
+import { isRecord } from '@/app/api';
 import { SELECTOR_KINDS, type ActionForm, type FormCondition } from '../catalog/types';
 import type { ActionData } from '../history/types';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../app/api';
+import { isRecord } from '@/app/api';
 import type { MatchAction } from '../history/types';
 
 /** Ten minutes of wall-clock time from the moment the card was recorded. */

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import type { ActionData } from '../history/types';
 import type { SelectorRouteParams } from '../selectors/types';
 import { entryFormVisible, type FormVisibility } from './conditions';

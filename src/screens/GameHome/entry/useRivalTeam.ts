@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import type { Team } from '../../Teams/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
+import type { Team } from '@/screens/Teams/types';
 import type { SelectorRouteParams } from '../selectors/types';
 import { findRivalTeam } from './rivalTeam';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../app/api';
+import { isRecord } from '@/app/api';
 
 /** A stored `log` read back: its JSON text parsed, or a record as it came; nothing when it is not an action. */
 export function readLog(log: unknown): Record<string, unknown> | undefined {

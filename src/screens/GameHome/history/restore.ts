@@ -1,4 +1,4 @@
-import { isRecord } from '../../../app/api';
+import { isRecord } from '@/app/api';
 import type { MatchActionRow } from '../types';
 import { INITIAL_GAME_STATE, stateForAction } from '../clock/gameStates';
 import type { GameState } from '../clock/types';

@@ -1,4 +1,4 @@
-import { sameId } from '../../../app/store/listDerivation';
+import { sameId } from '@/app/store/listDerivation';
 import type { TournamentLength } from './types';
 
 export const DEFAULT_MATCH_MINUTES = 80;

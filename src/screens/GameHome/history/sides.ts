@@ -1,5 +1,5 @@
-import { isRecord } from '../../../app/api';
-import { sameId } from '../../../app/store/listDerivation';
+import { isRecord } from '@/app/api';
+import { sameId } from '@/app/store/listDerivation';
 
 /** The record's id when the value is a team record; some kinds store a text such as "no-importa". */
 function teamIdOf(value: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import type { CallFailed, ErrorDetail } from '../../../app/api';
+import type { CallFailed, ErrorDetail } from '@/app/api';
 import type { GameState, MatchClock } from '../clock/types';
 
 /**

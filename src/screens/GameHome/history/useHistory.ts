@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ApiError, isCallFailed, type CallFailed } from '../../../app/api';
-import { useTournaments } from '../../../app/hooks/dataHooks';
-import { sameId } from '../../../app/store/listDerivation';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUserId } from '../../../app/store/reducers/authReducer';
-import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import { backgroundTimer } from '../../../platform/backgroundTimer';
-import type { Game, GameEstado } from '../../Games/types';
+import { ApiError, isCallFailed, type CallFailed } from '@/app/api';
+import { useTournaments } from '@/app/hooks/dataHooks';
+import { sameId } from '@/app/store/listDerivation';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectUserId } from '@/app/store/reducers/authReducer';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
+import { backgroundTimer } from '@/platform/backgroundTimer';
+import type { Game, GameEstado } from '@/screens/Games/types';
 import { CLOCK_ACTIONS } from '../clock/clockActions';
 import { INITIAL_GAME_STATE, stateForAction } from '../clock/gameStates';
 import { CLOCK_COMMANDS, type GameState } from '../clock/types';

@@ -1,6 +1,6 @@
-import { isCallFailed } from '../../../app/api';
-import type { PromptFunction } from '../../../app/prompt';
-import type { Translate } from '../../../app/i18n';
+import { isCallFailed } from '@/app/api';
+import type { PromptFunction } from '@/app/prompt';
+import type { Translate } from '@/app/i18n';
 
 export const LOG_CALL_FAILED_TEXT = 'Tuvimos un problema';
 

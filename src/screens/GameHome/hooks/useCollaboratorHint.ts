@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { TEAM_ACCESS, useTeamAccessType } from '../../../app/hooks/useTeamAccessType';
-import { useLanguage } from '../../../app/i18n';
-import { usePrompt, type PromptHostComponent } from '../../../app/prompt';
+import { TEAM_ACCESS, useTeamAccessType } from '@/app/hooks/useTeamAccessType';
+import { useLanguage } from '@/app/i18n';
+import { usePrompt, type PromptHostComponent } from '@/app/prompt';
 
 export const COLLABORATOR_HINT_TEXT =
   'Podrás ingresar las acciones del partido ingresando el minuto de juego o bien utilizando el cronómetro simulando el vivo del partido.';

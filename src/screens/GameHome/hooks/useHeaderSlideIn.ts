@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../../kit/animation';
+import { NATIVE_DRIVER } from '@/kit/animation';
 
 /** Where the header waits, above the screen, until the match has loaded. */
 export const SLIDE_IN_START = -600;

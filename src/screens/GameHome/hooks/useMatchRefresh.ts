@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { isCallFailed, type CallFailed } from '../../../app/api';
-import type { PromptFunction } from '../../../app/prompt';
+import { isCallFailed, type CallFailed } from '@/app/api';
+import type { PromptFunction } from '@/app/prompt';
 
 /** Shown as it stands in every language. */
 export const REFRESH_FAILED_TEXT = 'Ocurrió un error al actualizar los datos.';

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 
-import { isCallFailed } from '../../../app/api';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { selectUserId } from '../../../app/store/reducers/authReducer';
-import { RECORDING_STATUS, audioRecording, type Recording } from '../../../platform/audioRecorder';
-import { backgroundTimer } from '../../../platform/backgroundTimer';
-import { uploadGameAudio } from '../../Games/service';
-import type { AudioNote, Game } from '../../Games/types';
+import { isCallFailed } from '@/app/api';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectUserId } from '@/app/store/reducers/authReducer';
+import { RECORDING_STATUS, audioRecording, type Recording } from '@/platform/audioRecorder';
+import { backgroundTimer } from '@/platform/backgroundTimer';
+import { uploadGameAudio } from '@/screens/Games/service';
+import type { AudioNote, Game } from '@/screens/Games/types';
 import { setIsRecording, unsetIsRecording } from '../audioActions';
 import { useTime } from '../clock/useTime';
 

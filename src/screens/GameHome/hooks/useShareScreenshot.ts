@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { captureScreen } from '../../../platform/screenCapture';
-import { shareFile } from '../../../platform/share';
+import { captureScreen } from '@/platform/screenCapture';
+import { shareFile } from '@/platform/share';
 
 const CAPTURE_QUALITY = 0.8;
 const SHARED_PICTURE = { mimeType: 'image/jpeg', fileName: 'partido.jpg', uti: 'public.jpeg' } as const;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Platform, type LayoutChangeEvent } from 'react-native';
 
-import { firstPaneHeight } from '../../../kit/lists/teamListLayout';
+import { firstPaneHeight } from '@/kit/lists/teamListLayout';
 
 // Room the page keeps under the tabs once laid out; iOS leaves more.
 const LAID_OUT_MARGIN = Platform.select({ ios: 70, default: 50 });

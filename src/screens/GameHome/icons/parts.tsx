@@ -2,7 +2,7 @@ import Svg, { Ellipse, G, Line, Path } from 'react-native-svg';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SL_SECONDARY_COLOR } from '../../../kit/theme/colors';
+import { SL_SECONDARY_COLOR } from '@/kit/theme/colors';
 
 /** Every picture is drawn on a 24 × 24 grid and stretched to the box it is given. */
 export const VIEW_BOX = '0 0 24 24';

@@ -2,7 +2,7 @@ import { Circle, Line, Path, Rect } from 'react-native-svg';
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SL_PRIMARY_COLOR, SL_WHITE_COLOR, SL_YELLOW_COLOR } from '../../../kit/theme/colors';
+import { SL_PRIMARY_COLOR, SL_WHITE_COLOR, SL_YELLOW_COLOR } from '@/kit/theme/colors';
 import { Ball, Boot, INK, LINE, OUTLINE, Picture, Posts } from './parts';
 
 export type PictureStyle = StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
-import { formatPlayerPhotoUrl } from '../../../app/assets/assetUrls';
-import { SLIcon, SLText } from '../../../kit';
+import { formatPlayerPhotoUrl } from '@/app/assets/assetUrls';
+import { SLIcon, SLText } from '@/kit';
 import {
   actuatedNormalize,
   FONT_BOLD,
@@ -13,7 +13,7 @@ import {
   SL_WHITE_COLOR,
   SL_YELLOW_COLOR,
   WINDOW_DIMENSION,
-} from '../../../kit/theme';
+} from '@/kit/theme';
 import { PlayerSilhouette } from '../pitch/PlayerSilhouette';
 import { playerStrip, type FilledSlot } from './slots';
 

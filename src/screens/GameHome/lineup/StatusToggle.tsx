@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n/useLanguage';
-import { SLIcon, SLText } from '../../../kit';
+import { useLanguage } from '@/app/i18n/useLanguage';
+import { SLIcon, SLText } from '@/kit';
 import {
   actuatedNormalize,
   FONT_BOLD,
@@ -9,7 +9,7 @@ import {
   SL_PRIMARY_COLOR,
   SL_SECONDARY_COLOR,
   SL_WHITE_COLOR,
-} from '../../../kit/theme';
+} from '@/kit/theme';
 import { LINEUP_STATUSES, type LineupStatus } from './layout';
 
 type Props = { status: LineupStatus; onPress: () => void; testID: string };

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../app/api';
+import { isRecord } from '@/app/api';
 import type { SinBinEntry } from '../entry/sinBin';
 import type { FilledSlot } from './slots';
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useTournaments } from '../../../app/hooks/useCompetitions';
-import { usePlayers } from '../../../app/hooks/usePlayers';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectSelectedGame } from '../../../app/store/reducers/game';
-import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import type { Team } from '../../Teams/types';
+import { useTournaments } from '@/app/hooks/useCompetitions';
+import { usePlayers } from '@/app/hooks/usePlayers';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectSelectedGame } from '@/app/store/reducers/game';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
+import type { Team } from '@/screens/Teams/types';
 import type { FormSelector } from '../catalog/types';
 import type { ActionData } from '../history/types';
 import type { SelectorRouteParams } from '../selectors/types';

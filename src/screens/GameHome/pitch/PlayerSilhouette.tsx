@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { SL_GRAY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme';
+import { SL_GRAY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 
 /** The picture of a line-up player who has no photo. */
 export function PlayerSilhouette({ size }: { size: number }) {

@@ -2,16 +2,16 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { formatImageUrl } from '../../../app/assets/assetUrls';
-import { useTeams } from '../../../app/hooks/useTeams';
-import { useLanguage } from '../../../app/i18n';
-import { navigateBack } from '../../../app/navigation/navigateBack';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import { SLAvatar, SLSpinner, SLText } from '../../../kit';
-import { actuatedNormalize, SL_SECONDARY_COLOR } from '../../../kit/theme';
-import type { Game } from '../../Games/types';
+import { formatImageUrl } from '@/app/assets/assetUrls';
+import { useTeams } from '@/app/hooks/useTeams';
+import { useLanguage } from '@/app/i18n';
+import { navigateBack } from '@/app/navigation/navigateBack';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
+import { SLAvatar, SLSpinner, SLText } from '@/kit';
+import { actuatedNormalize, SL_SECONDARY_COLOR } from '@/kit/theme';
+import type { Game } from '@/screens/Games/types';
 import type { ActionCatalog, CatalogAction } from '../catalog/types';
 import { ActionStepsLayout, useActionSteps } from '../entry/ActionStepsLayout';
 import { actingTeamPicture, entrySteps, entryTitle, isSaveable, nextStep } from '../entry/steps';

@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { navigateBack } from '../../../app/navigation/navigateBack';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectMyTeamsList, selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import type { Game } from '../../Games/types';
+import { navigateBack } from '@/app/navigation/navigateBack';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectMyTeamsList, selectSelectedTeam } from '@/app/store/reducers/teamReducer';
+import type { Game } from '@/screens/Games/types';
 import type { ActionCatalog, ActionForm } from '../catalog/types';
 import { ActionStepsLayout, useActionSteps } from '../entry/ActionStepsLayout';
 import { editFormVisibility } from '../entry/conditions';

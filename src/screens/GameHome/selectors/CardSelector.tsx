@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n';
-import { actuatedNormalize, SL_BLACK_COLOR, SL_RED_COLOR, SL_YELLOW_COLOR } from '../../../kit/theme';
+import { useLanguage } from '@/app/i18n';
+import { actuatedNormalize, SL_BLACK_COLOR, SL_RED_COLOR, SL_YELLOW_COLOR } from '@/kit/theme';
 import { ChoiceCard } from './ChoiceCard';
 import { SelectorTitle } from './SelectorTitle';
 import type { SelectorProps } from './types';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLBoxCard, SLText } from '../../../kit';
-import { actuatedNormalize, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme';
+import { SLBoxCard, SLText } from '@/kit';
+import { actuatedNormalize, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 
 export type ChoiceCardProps = {
   label: string;

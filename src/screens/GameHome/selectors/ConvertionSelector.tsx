@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n';
-import { SLIcon } from '../../../kit';
-import { actuatedNormalize, SL_GREEN_COLOR, SL_RED_COLOR } from '../../../kit/theme';
+import { useLanguage } from '@/app/i18n';
+import { SLIcon } from '@/kit';
+import { actuatedNormalize, SL_GREEN_COLOR, SL_RED_COLOR } from '@/kit/theme';
 import { isSet } from '../entry/conditions';
 import { ChoiceCard } from './ChoiceCard';
 import { SelectorTitle } from './SelectorTitle';

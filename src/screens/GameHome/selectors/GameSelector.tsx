@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SLText } from '../../../kit';
-import { actuatedNormalize, SL_SECONDARY_COLOR } from '../../../kit/theme';
+import { SLText } from '@/kit';
+import { actuatedNormalize, SL_SECONDARY_COLOR } from '@/kit/theme';
 import { gameSelectors } from './gameSelectors';
 import type { SelectorProps } from './types';
 

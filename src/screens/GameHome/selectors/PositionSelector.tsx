@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { EASE_OUT, NATIVE_DRIVER } from '../../../kit/animation';
-import { SCREEN_DIMENSION, SL_LIGHTER_GRAY_COLOR, SL_WHITE_COLOR, WINDOW_DIMENSION } from '../../../kit/theme';
+import { EASE_OUT, NATIVE_DRIVER } from '@/kit/animation';
+import { SCREEN_DIMENSION, SL_LIGHTER_GRAY_COLOR, SL_WHITE_COLOR, WINDOW_DIMENSION } from '@/kit/theme';
 import { FieldWithExterior } from '../pitch/FieldWithExterior';
 import {
   asPitchPoint,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SLText } from '../../../kit';
-import { actuatedNormalize, FONT_BOLD, SL_RED_COLOR, SL_SECONDARY_COLOR } from '../../../kit/theme';
+import { SLText } from '@/kit';
+import { actuatedNormalize, FONT_BOLD, SL_RED_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme';
 
 /** A step's question as the catalog words it; a warning replaces it in red. */
 export function SelectorTitle({ title, warning }: { title: string; warning?: string }) {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n/useLanguage';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectMyTeamsList, selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import { SLIcon, SLMainButton, SLText } from '../../../kit';
-import { SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_SECONDARY } from '../../../kit/buttons/mainButtonTypes';
+import { useLanguage } from '@/app/i18n/useLanguage';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectMyTeamsList, selectSelectedTeam } from '@/app/store/reducers/teamReducer';
+import { SLIcon, SLMainButton, SLText } from '@/kit';
+import { SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_SECONDARY } from '@/kit/buttons/mainButtonTypes';
 import {
   actuatedNormalize,
   FONT_BOLD,
@@ -14,7 +14,7 @@ import {
   SL_SECONDARY_COLOR,
   SL_WHITE_COLOR,
   WINDOW_DIMENSION,
-} from '../../../kit/theme';
+} from '@/kit/theme';
 import { useToast } from '../components/toast/useToast';
 import { findRivalTeam } from '../entry/rivalTeam';
 import { SlotBox } from '../lineup/SlotBox';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import { SLText } from '../../../kit';
+import { useLanguage } from '@/app/i18n';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
+import { SLText } from '@/kit';
 import {
   actuatedNormalize,
   SL_BLACK_COLOR,
@@ -12,9 +12,9 @@ import {
   SL_SECONDARY_COLOR,
   SL_WHITE_COLOR,
   SL_YELLOW_COLOR,
-} from '../../../kit/theme';
-import type { Team } from '../../Teams/types';
-import { isRecord } from '../../../app/api';
+} from '@/kit/theme';
+import type { Team } from '@/screens/Teams/types';
+import { isRecord } from '@/app/api';
 import { TeamPicture } from '../components/TeamPicture';
 import { findRivalTeam } from '../entry/rivalTeam';
 import {

@@ -1,15 +1,15 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n';
-import { InputPicker, SLText } from '../../../kit';
-import type { SelectItem } from '../../../kit/inputs/types';
+import { useLanguage } from '@/app/i18n';
+import { InputPicker, SLText } from '@/kit';
+import type { SelectItem } from '@/kit/inputs/types';
 import {
   actuatedNormalize,
   SL_LIGHT_GRAY_BACKGROUND_COLOR,
   SL_PRIMARY_COLOR,
   SL_SECONDARY_COLOR,
   SL_WHITE_COLOR,
-} from '../../../kit/theme';
+} from '@/kit/theme';
 import { PICKER_HAS_DONE_KEY } from './pickerDoneKey';
 import { SelectorTitle } from './SelectorTitle';
 import type { SelectorProps } from './types';

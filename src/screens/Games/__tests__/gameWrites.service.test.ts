@@ -1,6 +1,6 @@
-import { isCallFailed } from '../../../app/api';
-import { overrideServiceConfig, resetServiceConfig } from '../../../app/config/serviceConfig';
-import { fetchGames } from '../../../app/hooks/listFetchers';
+import { isCallFailed } from '@/app/api';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
+import { fetchGames } from '@/app/hooks/listFetchers';
 import { outcomeCode } from '../../../../server/test/fixtures';
 import { seededStandIn } from '../../../../server/test/seededStandIn';
 import { addGame, deleteGame, isGameDeleted, updateGame } from '../service';

@@ -1,6 +1,6 @@
-import { isCallFailed } from '../../../app/api';
-import { overrideServiceConfig, resetServiceConfig } from '../../../app/config/serviceConfig';
-import { multipartOf, startCannedPeer, type CannedPeer } from '../../../testing/cannedPeer';
+import { isCallFailed } from '@/app/api';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
+import { multipartOf, startCannedPeer, type CannedPeer } from '@/testing/cannedPeer';
 import { getGameAudios, uploadGameAudio } from '../service';
 
 // The stand-in never answers a Success without data: a canned peer does.

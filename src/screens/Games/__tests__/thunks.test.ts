@@ -1,6 +1,6 @@
-import { ApiError, TransportFailure, api } from '../../../app/api';
-import { makeGame, status } from '../../../app/store/__tests__/fixtures';
-import { createBareStore } from '../../../app/store/createAppStore';
+import { ApiError, TransportFailure, api } from '@/app/api';
+import { makeGame, status } from '@/app/store/__tests__/fixtures';
+import { createBareStore } from '@/app/store/createAppStore';
 import { getGame, getGames, resetGames, setGamesStatus, setModalCompleteData, setModalData } from '../thunks';
 
 const first = makeGame({ id: '1' });

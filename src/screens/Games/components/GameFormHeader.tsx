@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../../../app/i18n';
-import { SLAvatar, SLHeader, SLIcon, SLText } from '../../../kit';
-import { SLCustomIcon } from '../../../kit/icons';
-import { SL_HEADER_SMALL } from '../../../kit/headers/headerTypes';
-import { FONT_BOLD, FONT_ROBOTO, SL_WHITE_COLOR, actuatedNormalize } from '../../../kit/theme';
+import { useLanguage } from '@/app/i18n';
+import { SLAvatar, SLHeader, SLIcon, SLText } from '@/kit';
+import { SLCustomIcon } from '@/kit/icons';
+import { SL_HEADER_SMALL } from '@/kit/headers/headerTypes';
+import { FONT_BOLD, FONT_ROBOTO, SL_WHITE_COLOR, actuatedNormalize } from '@/kit/theme';
 
 export type GameFormHeaderProps = {
   title: string;

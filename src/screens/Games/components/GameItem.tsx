@@ -4,14 +4,14 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TEAM_ACCESS, useTeamAccessType } from '../../../app/hooks/useTeamAccessType';
-import { useLanguage } from '../../../app/i18n';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import { PROMPT_DISMISSED, usePrompt } from '../../../app/prompt';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { selectUserId } from '../../../app/store/reducers/authReducer';
-import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import { SLBoxCard, SLLoading, SLText, SwipeableScroll } from '../../../kit';
+import { TEAM_ACCESS, useTeamAccessType } from '@/app/hooks/useTeamAccessType';
+import { useLanguage } from '@/app/i18n';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { PROMPT_DISMISSED, usePrompt } from '@/app/prompt';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectUserId } from '@/app/store/reducers/authReducer';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
+import { SLBoxCard, SLLoading, SLText, SwipeableScroll } from '@/kit';
 import {
   FONT_BOLD,
   FONT_ROBOTO,
@@ -20,7 +20,7 @@ import {
   SL_SECONDARY_COLOR,
   WINDOW_DIMENSION,
   actuatedNormalize,
-} from '../../../kit/theme';
+} from '@/kit/theme';
 import { setSelectedGame } from '../actions';
 import { FRIENDLY_GAME, FRIENDLY_GAME_TEXT } from '../constants';
 import { useExtraPointSide } from '../hooks/useExtraPointSide';

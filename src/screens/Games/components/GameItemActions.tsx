@@ -1,11 +1,11 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n';
-import { SLListActionItem } from '../../../kit';
-import { SL_FAB_BUTTON_DELETE } from '../../../kit/buttons/fabButtonTypes';
-import type { SwipeActionsProps } from '../../../kit/lists/SwipeableScroll';
-import { SL_RED_COLOR } from '../../../kit/theme';
+import { useLanguage } from '@/app/i18n';
+import { SLListActionItem } from '@/kit';
+import { SL_FAB_BUTTON_DELETE } from '@/kit/buttons/fabButtonTypes';
+import type { SwipeActionsProps } from '@/kit/lists/SwipeableScroll';
+import { SL_RED_COLOR } from '@/kit/theme';
 import type { Game } from '../types';
 
 /** What a card's swipe panel does; the card provides it. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n';
-import { SLText } from '../../../kit';
+import { useLanguage } from '@/app/i18n';
+import { SLText } from '@/kit';
 import {
   FONT_BOLD,
   FONT_ROBOTO,
@@ -10,7 +10,7 @@ import {
   SL_SECONDARY_COLOR,
   WINDOW_DIMENSION,
   actuatedNormalize,
-} from '../../../kit/theme';
+} from '@/kit/theme';
 import { GAME_BEGIN, GAME_END, GAME_TO_START } from '../constants';
 import type { Game } from '../types';
 

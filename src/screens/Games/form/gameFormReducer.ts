@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { sameId } from '../../../app/store/listDerivation';
-import type { PickedImage } from '../../../kit/media/types';
-import type { Tournament } from '../../Competitions/types';
+import { sameId } from '@/app/store/listDerivation';
+import type { PickedImage } from '@/kit/media/types';
+import type { Tournament } from '@/screens/Competitions/types';
 import { FRIENDLY_GAME, NO_TOURNAMENT_ID, TOURNAMENT_GAME } from '../constants';
 import type { Game } from '../types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { FieldLayout } from '../../../kit/inputs/types';
+import type { FieldLayout } from '@/kit/inputs/types';
 
 /** Pickers open after the one before has slid away. */
 export const NEXT_FIELD_DELAY_MS = 400;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { sameId } from '../../../app/store/listDerivation';
-import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
+import { useAppSelector } from '@/app/store/hooks';
+import { sameId } from '@/app/store/listDerivation';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import type { Game } from '../types';
 
 export type ExtraPointSide = { local: boolean; visiting: boolean };

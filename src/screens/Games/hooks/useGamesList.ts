@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { fetchTournaments } from '../../../app/hooks/listFetchers';
-import { useTournaments } from '../../../app/hooks/useCompetitions';
-import { TEAM_ACCESS, type TeamAccessType } from '../../../app/hooks/useTeamAccessType';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUserId } from '../../../app/store/reducers/authReducer';
-import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import type { RowList } from '../../../kit/lists/types';
-import type { Tournament } from '../../Competitions/types';
+import { fetchTournaments } from '@/app/hooks/listFetchers';
+import { useTournaments } from '@/app/hooks/useCompetitions';
+import { TEAM_ACCESS, type TeamAccessType } from '@/app/hooks/useTeamAccessType';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectUserId } from '@/app/store/reducers/authReducer';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
+import type { RowList } from '@/kit/lists/types';
+import type { Tournament } from '@/screens/Competitions/types';
 import { buildGameLists, referencedTournaments } from '../list/gameLists';
 import type { Game } from '../types';
 import { useSelectedTeamAccessType } from './useSelectedTeamAccessType';

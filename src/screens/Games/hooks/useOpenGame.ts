@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { RouteNames } from '../../../app/navigation/routeNames';
-import { useAppDispatch } from '../../../app/store/hooks';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { useAppDispatch } from '@/app/store/hooks';
 import { setSelectedGame } from '../actions';
 import type { Game } from '../types';
 

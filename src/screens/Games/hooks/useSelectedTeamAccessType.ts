@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { teamAccessType, type TeamAccessType } from '../../../app/hooks/useTeamAccessType';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
+import { teamAccessType, type TeamAccessType } from '@/app/hooks/useTeamAccessType';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 
 /**
  * The user's relation to the selected team alone: a game's collaborations never make it

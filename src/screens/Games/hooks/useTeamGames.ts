@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import { fetchGames } from '../../../app/hooks/listFetchers';
-import { useRefetchOnFocus, useServiceList } from '../../../app/hooks/useServiceList';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUserId } from '../../../app/store/reducers/authReducer';
-import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
+import { fetchGames } from '@/app/hooks/listFetchers';
+import { useRefetchOnFocus, useServiceList } from '@/app/hooks/useServiceList';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectUserId } from '@/app/store/reducers/authReducer';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import type { Game } from '../types';
 
 export type TeamGames = {

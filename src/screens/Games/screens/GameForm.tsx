@@ -2,21 +2,21 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { formatImageUrl } from '../../../app/assets/assetUrls';
-import { useTournaments } from '../../../app/hooks/useCompetitions';
-import { useTeams } from '../../../app/hooks/useTeams';
-import { useLanguage } from '../../../app/i18n';
-import { navigateBack } from '../../../app/navigation/navigateBack';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import { usePrompt } from '../../../app/prompt';
-import { useAppSelector } from '../../../app/store/hooks';
-import { sameId } from '../../../app/store/listDerivation';
-import { selectUserId } from '../../../app/store/reducers/authReducer';
-import { selectSelectedTeam } from '../../../app/store/reducers/teamReducer';
-import { ImagePicker, Input, InputDate, InputPicker, SLAvatar, SLLoading, SLMainButton } from '../../../kit';
-import { SL_MAIN_BUTTON_DISABLED, SL_MAIN_BUTTON_PRIMARY } from '../../../kit/buttons/mainButtonTypes';
-import type { InputDateHandle, InputPickerHandle, SelectItem, SelectValue } from '../../../kit/inputs/types';
-import { SL_WHITE_COLOR } from '../../../kit/theme';
+import { formatImageUrl } from '@/app/assets/assetUrls';
+import { useTournaments } from '@/app/hooks/useCompetitions';
+import { useTeams } from '@/app/hooks/useTeams';
+import { useLanguage } from '@/app/i18n';
+import { navigateBack } from '@/app/navigation/navigateBack';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { usePrompt } from '@/app/prompt';
+import { useAppSelector } from '@/app/store/hooks';
+import { sameId } from '@/app/store/listDerivation';
+import { selectUserId } from '@/app/store/reducers/authReducer';
+import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
+import { ImagePicker, Input, InputDate, InputPicker, SLAvatar, SLLoading, SLMainButton } from '@/kit';
+import { SL_MAIN_BUTTON_DISABLED, SL_MAIN_BUTTON_PRIMARY } from '@/kit/buttons/mainButtonTypes';
+import type { InputDateHandle, InputPickerHandle, SelectItem, SelectValue } from '@/kit/inputs/types';
+import { SL_WHITE_COLOR } from '@/kit/theme';
 import { GameFormHeader } from '../components/GameFormHeader';
 import { FRIENDLY_GAME, FRIENDLY_GAME_TEXT, TOURNAMENT_GAME, TOURNAMENT_GAME_TEXT } from '../constants';
 import {

@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import { usePrompt } from '../../../app/prompt';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { SLTeamList } from '../../../kit';
-import type { RowItemProps } from '../../../kit/lists/types';
+import { useLanguage } from '@/app/i18n';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { usePrompt } from '@/app/prompt';
+import { useAppDispatch } from '@/app/store/hooks';
+import { SLTeamList } from '@/kit';
+import type { RowItemProps } from '@/kit/lists/types';
 import { unsetSelectedGame } from '../actions';
 import { GameItem } from '../components/GameItem';
 import { GAMES_FETCH_FAILED_TEXT } from '../constants';

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../../../app/i18n';
-import { OnBoarding1, OnBoarding2, OnBoarding3, type PictureProps } from '../../../assets/img/onboarding';
-import { SLText } from '../../../kit/text/SLText';
-import { actuatedNormalize, SCREEN_DIMENSION, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../kit/theme';
+import { useLanguage } from '@/app/i18n';
+import { OnBoarding1, OnBoarding2, OnBoarding3, type PictureProps } from '@/assets/img/onboarding';
+import { SLText } from '@/kit/text/SLText';
+import { actuatedNormalize, SCREEN_DIMENSION, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import type { Panel } from '../wave/geometry';
 
 type PanelLook = {

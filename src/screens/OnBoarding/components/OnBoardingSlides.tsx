@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n';
-import { SLMainButton } from '../../../kit/buttons/SLMainButton';
-import { SL_MAIN_BUTTON_ONLY_TEXT } from '../../../kit/buttons/mainButtonTypes';
-import { SLLoading } from '../../../kit/feedback/SLLoading';
-import { SL_BLACK_COLOR, SL_WHITE_COLOR } from '../../../kit/theme';
+import { useLanguage } from '@/app/i18n';
+import { SLMainButton } from '@/kit/buttons/SLMainButton';
+import { SL_MAIN_BUTTON_ONLY_TEXT } from '@/kit/buttons/mainButtonTypes';
+import { SLLoading } from '@/kit/feedback/SLLoading';
+import { SL_BLACK_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import { useStartAccount } from '../hooks/useStartAccount';
 import { useWavePager } from '../hooks/useWavePager';
 import { OnBoardingPanel } from './OnBoardingPanel';

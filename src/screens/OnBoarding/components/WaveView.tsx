@@ -2,8 +2,8 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, ForeignObject, G, Path } from 'react-native-svg';
 
-import { SLIcon } from '../../../kit/icons';
-import { SCREEN_DIMENSION, SL_PRIMARY_COLOR } from '../../../kit/theme';
+import { SLIcon } from '@/kit/icons';
+import { SCREEN_DIMENSION, SL_PRIMARY_COLOR } from '@/kit/theme';
 import { HANDLE_CHECK_MS, HANDLE_SPRING } from '../constants';
 import {
   HANDLE_BOX,

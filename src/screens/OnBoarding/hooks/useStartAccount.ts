@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { addUser } from '../../../app/auth/authService';
-import { setAuthObject } from '../../Account/actions';
+import { addUser } from '@/app/auth/authService';
+import { setAuthObject } from '@/screens/Account/actions';
 
 /**
  * "Comenzar": creates the device account and stores it. Once a user id is stored the navigation

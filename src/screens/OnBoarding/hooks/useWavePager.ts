@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers, type PanResponderGestureState, type View } from 'react-native';
 
-import { NATIVE_DRIVER } from '../../../kit/animation';
+import { NATIVE_DRIVER } from '@/kit/animation';
 import {
   BUTTON_EASING,
   BUTTON_FADE_MS,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RouteNames } from '../../../app/navigation/routeNames';
+import { RouteNames } from '@/app/navigation/routeNames';
 import { OnBoardingSlides } from '../components/OnBoardingSlides';
 
 /** What a device without an account shows: the onboarding panels, ending in "Comenzar". */

@@ -1,4 +1,4 @@
-import { SCREEN_DIMENSION, WINDOW_DIMENSION } from '../../../kit/theme';
+import { SCREEN_DIMENSION, WINDOW_DIMENSION } from '@/kit/theme';
 
 /** A width and a height in points. */
 export type Size = { width: number; height: number };

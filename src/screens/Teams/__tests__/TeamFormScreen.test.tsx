@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError, api, type ApiFields } from '../../../app/api';
-import { initialAuthObject } from '../../../app/store/reducers/authReducer';
-import { ImagePicker } from '../../../kit/media/ImagePicker';
-import type { PickedImage } from '../../../kit/media/types';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { ApiError, api, type ApiFields } from '@/app/api';
+import { initialAuthObject } from '@/app/store/reducers/authReducer';
+import { ImagePicker } from '@/kit/media/ImagePicker';
+import type { PickedImage } from '@/kit/media/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   DIVISION_CREATE_FAILED_TEXT,
   SEASON_CREATE_FAILED_TEXT,

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
-import { makeTeam } from '../../../app/store/__tests__/fixtures';
-import { createBareStore } from '../../../app/store/createAppStore';
+import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { makeTeam } from '@/app/store/__tests__/fixtures';
+import { createBareStore } from '@/app/store/createAppStore';
 import { TeamItem } from '../screens/teamList/TeamItem';
 import type { ShareLevel, Team } from '../types';
 

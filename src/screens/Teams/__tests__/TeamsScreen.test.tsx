@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError, type ApiFields } from '../../../app/api';
-import { fakeService, settle } from '../../../app/hooks/__tests__/hookHarness';
-import { placeholderScreen } from '../../../app/navigation/placeholderScreen';
-import { makeTeam } from '../../../app/store/__tests__/fixtures';
-import { initialAuthObject } from '../../../app/store/reducers/authReducer';
-import { initialTeamState } from '../../../app/store/reducers/teamReducer';
-import type { RootState } from '../../../app/store/types';
-import { draggableListDouble } from '../../../platform/draggableList/draggableList.double';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { ApiError, type ApiFields } from '@/app/api';
+import { fakeService, settle } from '@/app/hooks/__tests__/hookHarness';
+import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { makeTeam } from '@/app/store/__tests__/fixtures';
+import { initialAuthObject } from '@/app/store/reducers/authReducer';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import type { RootState } from '@/app/store/types';
+import { draggableListDouble } from '@/platform/draggableList/draggableList.double';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { TeamsScreen } from '../screens/TeamsScreen';
 import type { Team } from '../types';
 

@@ -1,8 +1,8 @@
 import { dataUri, FILES, outcomeCode } from '../../../../server/test/fixtures';
 import { seededStandIn } from '../../../../server/test/seededStandIn';
-import { overrideServiceConfig, resetServiceConfig } from '../../../app/config/serviceConfig';
-import { createBareStore } from '../../../app/store/createAppStore';
-import type { PickedImage } from '../../../kit/media/types';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
+import { createBareStore } from '@/app/store/createAppStore';
+import type { PickedImage } from '@/kit/media/types';
 import { addTeam, addTeamImg, deleteTeam, getTeams, isSavedTeam, refreshTeamLists, updateTeam } from '../service';
 import type { Team } from '../types';
 

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../../kit/media/types';
+import type { PickedImage } from '@/kit/media/types';
 import { isTeamFormValid, teamFormReducer, teamRecordFields, type TeamFormAction, type TeamFormState } from '../teamForm';
 
 const picked: PickedImage = {

@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { api } from '../../../app/api';
-import { initialAuthState } from '../../../app/store/reducers/authReducer';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { api } from '@/app/api';
+import { initialAuthState } from '@/app/store/reducers/authReducer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   FollowedTeamsBasicTabsNavigator,
   FollowedTeamsCompleteTabsNavigator,
@@ -16,8 +16,8 @@ import {
 const mockGamesMounts: string[] = [];
 
 // The games list fetches on its own; here it only has to show where it is mounted, and say when.
-jest.mock('../../Games/screens/GamesListScreen', () => {
-  const { placeholderScreen } = jest.requireActual('../../../app/navigation/placeholderScreen');
+jest.mock('@/screens/Games/screens/GamesListScreen', () => {
+  const { placeholderScreen } = jest.requireActual('@/app/navigation/placeholderScreen');
   const Placeholder = placeholderScreen('GamesList');
   function GamesListScreen() {
     const { useEffect: onMount } = jest.requireActual('react');

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { ApiError, type ApiFields } from '../../../app/api';
-import { fakeService, renderInScreen, settle } from '../../../app/hooks/__tests__/hookHarness';
-import { makeTeam } from '../../../app/store/__tests__/fixtures';
-import { initialAuthObject } from '../../../app/store/reducers/authReducer';
-import type { RootState } from '../../../app/store/types';
-import { SET_AUTH_OBJECT } from '../../Account/actions';
+import { ApiError, type ApiFields } from '@/app/api';
+import { fakeService, renderInScreen, settle } from '@/app/hooks/__tests__/hookHarness';
+import { makeTeam } from '@/app/store/__tests__/fixtures';
+import { initialAuthObject } from '@/app/store/reducers/authReducer';
+import type { RootState } from '@/app/store/types';
+import { SET_AUTH_OBJECT } from '@/screens/Account/actions';
 import { ARCHIVED_TEAMS_LIST, MY_TEAMS_LIST, TEAMS_I_FOLLOW_LIST } from '../constants';
 import { shownTeams } from '../hooks/teamLists';
 import { useTeamLists } from '../hooks/useTeamLists';

@@ -1,6 +1,6 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import { SL_SECONDARY_COLOR } from '../../../kit/theme/colors';
+import { SL_SECONDARY_COLOR } from '@/kit/theme/colors';
 
 /** Two hands clasped, with short rays above them: a team the user helps to record. */
 export function CollaborationIcon({ size = 25, color = SL_SECONDARY_COLOR }: { size?: number; color?: string }) {

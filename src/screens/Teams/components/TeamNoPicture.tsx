@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { SL_GRAY_COLOR, SL_LIGHTER_GRAY_COLOR } from '../../../kit/theme/colors';
+import { SL_GRAY_COLOR, SL_LIGHTER_GRAY_COLOR } from '@/kit/theme/colors';
 
 /** The built-in picture of a team that has none of its own: a grey figure on a light disc. */
 export function TeamNoPicture({ size }: { size: number }) {

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { FOLLOWED_TEAMS_METHOD, fetchTeams } from '../../../app/hooks/listFetchers';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { selectUserId } from '../../../app/store/reducers/authReducer';
-import { selectMyOwnTeams } from '../../../app/store/reducers/teamReducer';
+import { FOLLOWED_TEAMS_METHOD, fetchTeams } from '@/app/hooks/listFetchers';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectUserId } from '@/app/store/reducers/authReducer';
+import { selectMyOwnTeams } from '@/app/store/reducers/teamReducer';
 import { setMyCreatedTeams, setMyTeamsList } from '../actions';
 import { OWN_TEAM } from '../constants';
 import { getTeams, isSavedTeam, updateTeam } from '../service';

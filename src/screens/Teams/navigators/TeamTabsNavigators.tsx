@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../../app/i18n';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import { SLBottomTabs } from '../../../kit/navigation/SLBottomTabs';
-import type { TabOption } from '../../../kit/navigation/types';
+import { useLanguage } from '@/app/i18n';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { SLBottomTabs } from '@/kit/navigation/SLBottomTabs';
+import type { TabOption } from '@/kit/navigation/types';
 import { FOLLOWED_BASIC_TABS, FOLLOWED_COMPLETE_TABS, OWNER_TABS } from './teamAreaTabs';
 
 function TeamAreaTabs({ tabs, testID }: { tabs: readonly TabOption[]; testID: string }) {

@@ -3,31 +3,31 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
-import { formatImageUrl } from '../../../app/assets/assetUrls';
-import { useDivisions, useSeasons } from '../../../app/hooks/useCompetitions';
-import { useLanguage } from '../../../app/i18n';
-import { RouteNames } from '../../../app/navigation/routeNames';
-import { usePrompt } from '../../../app/prompt';
-import { useAppSelector } from '../../../app/store/hooks';
-import { selectUserId } from '../../../app/store/reducers/authReducer';
-import { SL_MAIN_BUTTON_DISABLED, SL_MAIN_BUTTON_PRIMARY } from '../../../kit/buttons/mainButtonTypes';
-import { SLMainButton } from '../../../kit/buttons/SLMainButton';
-import { SLLoading } from '../../../kit/feedback/SLLoading';
-import { SLCustomIcon, SLIcon } from '../../../kit/icons';
-import { Input } from '../../../kit/inputs/Input';
-import { ImagePicker } from '../../../kit/media/ImagePicker';
-import { SLAvatar } from '../../../kit/media/SLAvatar';
-import type { PickedImage } from '../../../kit/media/types';
-import { SLText } from '../../../kit/text/SLText';
+import { formatImageUrl } from '@/app/assets/assetUrls';
+import { useDivisions, useSeasons } from '@/app/hooks/useCompetitions';
+import { useLanguage } from '@/app/i18n';
+import { RouteNames } from '@/app/navigation/routeNames';
+import { usePrompt } from '@/app/prompt';
+import { useAppSelector } from '@/app/store/hooks';
+import { selectUserId } from '@/app/store/reducers/authReducer';
+import { SL_MAIN_BUTTON_DISABLED, SL_MAIN_BUTTON_PRIMARY } from '@/kit/buttons/mainButtonTypes';
+import { SLMainButton } from '@/kit/buttons/SLMainButton';
+import { SLLoading } from '@/kit/feedback/SLLoading';
+import { SLCustomIcon, SLIcon } from '@/kit/icons';
+import { Input } from '@/kit/inputs/Input';
+import { ImagePicker } from '@/kit/media/ImagePicker';
+import { SLAvatar } from '@/kit/media/SLAvatar';
+import type { PickedImage } from '@/kit/media/types';
+import { SLText } from '@/kit/text/SLText';
 import {
   SL_GAME_LIST_ITEM_SHADOW_COLOR,
   SL_LIGHTER_GRAY_COLOR,
   SL_PRIMARY_COLOR,
   SL_SECONDARY_COLOR,
   SL_WHITE_COLOR,
-} from '../../../kit/theme/colors';
-import { FONT_BOLD } from '../../../kit/theme/fonts';
-import { actuatedNormalize } from '../../../kit/theme/sizes';
+} from '@/kit/theme/colors';
+import { FONT_BOLD } from '@/kit/theme/fonts';
+import { actuatedNormalize } from '@/kit/theme/sizes';
 import { isPickedImage, isTeamFormValid, teamFormReducer, type TeamFormState } from '../teamForm';
 import { saveTeamForm } from '../teamFormSave';
 import type { Team } from '../types';

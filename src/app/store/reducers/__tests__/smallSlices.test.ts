@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import * as coaching from '../../../../screens/CoachingStaff/actions';
-import type { Coach } from '../../../../screens/CoachingStaff/types';
-import * as matchActions from '../../../../screens/GameHome/actions';
-import * as audio from '../../../../screens/GameHome/audioActions';
-import * as list from '../../../../screens/Teams/listActions';
-import { activateLoading, deactivateLoading } from '../../loadingActions';
+import * as coaching from '@/screens/CoachingStaff/actions';
+import type { Coach } from '@/screens/CoachingStaff/types';
+import * as matchActions from '@/screens/GameHome/actions';
+import * as audio from '@/screens/GameHome/audioActions';
+import * as list from '@/screens/Teams/listActions';
+import { activateLoading, deactivateLoading } from '@/app/store/loadingActions';
 import { coachingStaffReducer, initialCoachingStaffState } from '../coachingStaffReducer';
 import { formReducer } from '../form';
 import { gameActionsReducer, initialGameActionsState } from '../gameActions';

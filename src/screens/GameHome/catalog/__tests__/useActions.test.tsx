@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { overrideServiceConfig, resetServiceConfig } from '../../../../app/config/serviceConfig';
-import { createBareStore } from '../../../../app/store/createAppStore';
-import { makeGame } from '../../../../app/store/__tests__/fixtures';
-import type { Language } from '../../../Account/types';
-import type { Game } from '../../../Games/types';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
+import { createBareStore } from '@/app/store/createAppStore';
+import { makeGame } from '@/app/store/__tests__/fixtures';
+import type { Language } from '@/screens/Account/types';
+import type { Game } from '@/screens/Games/types';
 import { ACTIONS_CATALOG } from '../actionsCatalog';
 import { EMPTY_CATALOG, useActions } from '../useActions';
 

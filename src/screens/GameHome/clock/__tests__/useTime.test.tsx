@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { timerDouble } from '../../../../platform/backgroundTimer/backgroundTimer.double';
+import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';
 import { useTime } from '../useTime';
 
-jest.mock('../../../../platform/backgroundTimer/backgroundTimer', () =>
-  jest.requireActual('../../../../platform/backgroundTimer/backgroundTimer.double'),
+jest.mock('@/platform/backgroundTimer/backgroundTimer', () =>
+  jest.requireActual('@/platform/backgroundTimer/backgroundTimer.double'),
 );
 
 beforeEach(() => timerDouble.reset());

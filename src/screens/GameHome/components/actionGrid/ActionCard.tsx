@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLBoxCard } from '../../../../kit/cards/SLBoxCard';
-import { LIST_GAME_ACTION } from '../../../../kit/cards/cardTypes';
-import { SLText } from '../../../../kit/text/SLText';
-import { SL_GRAY_FIELD_COLOR, SL_SECONDARY_COLOR } from '../../../../kit/theme/colors';
-import { FONT_MEDIUM, FONT_ROBOTO } from '../../../../kit/theme/fonts';
-import { actuatedNormalize } from '../../../../kit/theme/sizes';
-import type { CatalogAction } from '../../catalog/types';
-import { getIcon } from '../../icons/getIcon';
+import { SLBoxCard } from '@/kit/cards/SLBoxCard';
+import { LIST_GAME_ACTION } from '@/kit/cards/cardTypes';
+import { SLText } from '@/kit/text/SLText';
+import { SL_GRAY_FIELD_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme/colors';
+import { FONT_MEDIUM, FONT_ROBOTO } from '@/kit/theme/fonts';
+import { actuatedNormalize } from '@/kit/theme/sizes';
+import type { CatalogAction } from '@/screens/GameHome/catalog/types';
+import { getIcon } from '@/screens/GameHome/icons/getIcon';
 
 export type ActionCardProps = {
   kind: CatalogAction;

@@ -1,4 +1,4 @@
-import type { Game } from '../../../Games/types';
+import type { Game } from '@/screens/Games/types';
 
 /**
  * The kinds already recorded in a game. The service sends a list; an older reply

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useLanguage } from '../../../../app/i18n';
-import type { CustomPromptProps } from '../../../../app/prompt';
-import { SL_MAIN_BUTTON_PRIMARY } from '../../../../kit/buttons/mainButtonTypes';
-import { SLPromptPanel } from '../../../../kit/overlays/SLPromptPanel';
-import { SL_SECONDARY_COLOR } from '../../../../kit/theme/colors';
-import { FONT_ROBOTO, SLFont } from '../../../../kit/theme/fonts';
-import { actuatedNormalize } from '../../../../kit/theme/sizes';
+import { useLanguage } from '@/app/i18n';
+import type { CustomPromptProps } from '@/app/prompt';
+import { SL_MAIN_BUTTON_PRIMARY } from '@/kit/buttons/mainButtonTypes';
+import { SLPromptPanel } from '@/kit/overlays/SLPromptPanel';
+import { SL_SECONDARY_COLOR } from '@/kit/theme/colors';
+import { FONT_ROBOTO, SLFont } from '@/kit/theme/fonts';
+import { actuatedNormalize } from '@/kit/theme/sizes';
 
 export const AUDIO_NOTE_ACTIONS = { RENAME: 'rename', DELETE: 'delete' } as const;
 export type AudioNoteAction = (typeof AUDIO_NOTE_ACTIONS)[keyof typeof AUDIO_NOTE_ACTIONS];

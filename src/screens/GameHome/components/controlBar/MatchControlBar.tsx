@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TEAM_ACCESS, useTeamAccessType } from '../../../../app/hooks/useTeamAccessType';
-import { useLanguage } from '../../../../app/i18n';
-import { PROMPT_DISMISSED, usePrompt } from '../../../../app/prompt';
-import { SL_WHITE_COLOR } from '../../../../kit/theme/colors';
-import { vibrate } from '../../../../platform/vibrate';
-import type { ActionCatalog } from '../../catalog/types';
-import type { GameStateButton } from '../../clock/types';
-import type { MatchHistory } from '../../history/types';
-import { tellIfFailed } from '../../hooks/tellIfFailed';
-import { useRecorder } from '../../hooks/useRecorder';
+import { TEAM_ACCESS, useTeamAccessType } from '@/app/hooks/useTeamAccessType';
+import { useLanguage } from '@/app/i18n';
+import { PROMPT_DISMISSED, usePrompt } from '@/app/prompt';
+import { SL_WHITE_COLOR } from '@/kit/theme/colors';
+import { vibrate } from '@/platform/vibrate';
+import type { ActionCatalog } from '@/screens/GameHome/catalog/types';
+import type { GameStateButton } from '@/screens/GameHome/clock/types';
+import type { MatchHistory } from '@/screens/GameHome/history/types';
+import { tellIfFailed } from '@/screens/GameHome/hooks/tellIfFailed';
+import { useRecorder } from '@/screens/GameHome/hooks/useRecorder';
 import type { GameHomeRoute } from '../gameHomeRoute';
 import { memoByParams } from '../memoByParams';
 import { BAR_HEIGHT, VIBRATION_MS } from './constants';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type GestureResponderHandlers } from 'react-native';
 
-import { useLanguage } from '../../../../app/i18n';
-import { NATIVE_DRIVER } from '../../../../kit/animation';
-import { SL_SECONDARY_COLOR } from '../../../../kit/theme/colors';
+import { useLanguage } from '@/app/i18n';
+import { NATIVE_DRIVER } from '@/kit/animation';
+import { SL_SECONDARY_COLOR } from '@/kit/theme/colors';
 import { BAR_HEIGHT, RECORD_PICTURE_SHARE, SAVE_TURN_MS } from './constants';
 import { RecordPicture } from './RecordPicture';
 

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { SL_WHITE_COLOR } from '../../../../kit/theme/colors';
+import { SL_WHITE_COLOR } from '@/kit/theme/colors';
 
 /** The app's record picture: a microphone, drawn in white. */
 export function RecordPicture({ size }: { size: number }) {

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../../../app/i18n';
-import { SLText } from '../../../../kit/text/SLText';
-import { SL_MEDIUM_GRAY_COLOR, SL_PRIMARY_COLOR, SL_WHITE_COLOR } from '../../../../kit/theme/colors';
-import { FONT_ROBOTO } from '../../../../kit/theme/fonts';
-import { actuatedNormalize } from '../../../../kit/theme/sizes';
+import { useLanguage } from '@/app/i18n';
+import { SLText } from '@/kit/text/SLText';
+import { SL_MEDIUM_GRAY_COLOR, SL_PRIMARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme/colors';
+import { FONT_ROBOTO } from '@/kit/theme/fonts';
+import { actuatedNormalize } from '@/kit/theme/sizes';
 import { RecordingClock } from './RecordingClock';
 
 type Props = {

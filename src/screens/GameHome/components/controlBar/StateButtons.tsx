@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLanguage } from '../../../../app/i18n';
-import { SLMainButton } from '../../../../kit/buttons/SLMainButton';
-import { SL_MAIN_BUTTON_PRIMARY } from '../../../../kit/buttons/mainButtonTypes';
-import { SLIcon } from '../../../../kit/icons';
-import { SL_WHITE_COLOR } from '../../../../kit/theme/colors';
-import { actuatedNormalize } from '../../../../kit/theme/sizes';
-import type { GameStateButton } from '../../clock/types';
+import { useLanguage } from '@/app/i18n';
+import { SLMainButton } from '@/kit/buttons/SLMainButton';
+import { SL_MAIN_BUTTON_PRIMARY } from '@/kit/buttons/mainButtonTypes';
+import { SLIcon } from '@/kit/icons';
+import { SL_WHITE_COLOR } from '@/kit/theme/colors';
+import { actuatedNormalize } from '@/kit/theme/sizes';
+import type { GameStateButton } from '@/screens/GameHome/clock/types';
 import { BAR_HEIGHT, DEFAULT_STATE_BUTTON_COLOR } from './constants';
 
 type Props = {

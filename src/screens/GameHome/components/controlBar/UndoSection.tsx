@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLanguage } from '../../../../app/i18n';
-import { SLIcon } from '../../../../kit/icons';
-import { SLText } from '../../../../kit/text/SLText';
-import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_SPECIAL_FEATURES_COLOR, SL_WHITE_COLOR } from '../../../../kit/theme/colors';
-import { FONT_ROBOTO } from '../../../../kit/theme/fonts';
-import { actuatedNormalize } from '../../../../kit/theme/sizes';
+import { useLanguage } from '@/app/i18n';
+import { SLIcon } from '@/kit/icons';
+import { SLText } from '@/kit/text/SLText';
+import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_SPECIAL_FEATURES_COLOR, SL_WHITE_COLOR } from '@/kit/theme/colors';
+import { FONT_ROBOTO } from '@/kit/theme/fonts';
+import { actuatedNormalize } from '@/kit/theme/sizes';
 import { BAR_HEIGHT } from './constants';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { WINDOW_DIMENSION } from '../../../../kit/theme/sizes';
+import { WINDOW_DIMENSION } from '@/kit/theme/sizes';
 
 // Short phones get a slimmer bar.
 const TALL_WINDOW = WINDOW_DIMENSION.height > 700;

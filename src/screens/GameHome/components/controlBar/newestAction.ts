@@ -1,6 +1,6 @@
-import type { Translate } from '../../../../app/i18n';
-import type { ActionCatalog } from '../../catalog/types';
-import type { LogEntry } from '../../history/types';
+import type { Translate } from '@/app/i18n';
+import type { ActionCatalog } from '@/screens/GameHome/catalog/types';
+import type { LogEntry } from '@/screens/GameHome/history/types';
 
 /** Named in the undo question of an action no team took, such as the kick-off. */
 export const NO_TEAM_TEXT = 'el partido';

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { SLText } from '../../../../kit/text/SLText';
-import { SL_WHITE_COLOR } from '../../../../kit/theme/colors';
-import { FONT_BOLD, FONT_ROBOTO } from '../../../../kit/theme/fonts';
-import { actuatedNormalize } from '../../../../kit/theme/sizes';
+import { SLText } from '@/kit/text/SLText';
+import { SL_WHITE_COLOR } from '@/kit/theme/colors';
+import { FONT_BOLD, FONT_ROBOTO } from '@/kit/theme/fonts';
+import { actuatedNormalize } from '@/kit/theme/sizes';
 import { clockText } from '../clockText';
 import { useClockSeconds } from './useClockSeconds';
 

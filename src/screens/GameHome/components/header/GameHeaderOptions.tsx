@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { TEAM_ACCESS, useTeamAccessType } from '../../../../app/hooks/useTeamAccessType';
-import { useLanguage } from '../../../../app/i18n';
-import { usePrompt } from '../../../../app/prompt';
-import { SLIcon } from '../../../../kit/icons/SLIcon';
-import { SLText } from '../../../../kit/text/SLText';
-import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../../kit/theme/colors';
-import { FONT_REGULAR, FONT_ROBOTO } from '../../../../kit/theme/fonts';
-import { actuatedNormalize } from '../../../../kit/theme/sizes';
-import { ModalFrame } from '../../../../platform/appFrame';
-import { useGameContext } from '../../GameContext';
-import { useShareScreenshot } from '../../hooks/useShareScreenshot';
+import { TEAM_ACCESS, useTeamAccessType } from '@/app/hooks/useTeamAccessType';
+import { useLanguage } from '@/app/i18n';
+import { usePrompt } from '@/app/prompt';
+import { SLIcon } from '@/kit/icons/SLIcon';
+import { SLText } from '@/kit/text/SLText';
+import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme/colors';
+import { FONT_REGULAR, FONT_ROBOTO } from '@/kit/theme/fonts';
+import { actuatedNormalize } from '@/kit/theme/sizes';
+import { ModalFrame } from '@/platform/appFrame';
+import { useGameContext } from '@/screens/GameHome/GameContext';
+import { useShareScreenshot } from '@/screens/GameHome/hooks/useShareScreenshot';
 
 export const SHARE_TEXT = 'Compartir';
 export const INVITE_ASSISTANT_TEXT = 'Agregar asistente';

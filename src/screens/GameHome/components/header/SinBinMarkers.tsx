@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SL_BLACK_COLOR, SL_YELLOW_COLOR } from '../../../../kit/theme/colors';
-import type { MatchClock } from '../../clock/types';
-import type { LogEntry } from '../../history/types';
+import { SL_BLACK_COLOR, SL_YELLOW_COLOR } from '@/kit/theme/colors';
+import type { MatchClock } from '@/screens/GameHome/clock/types';
+import type { LogEntry } from '@/screens/GameHome/history/types';
 import { openYellowCards } from './sinBin';
 import { useSecondTick } from './useSecondTick';
 

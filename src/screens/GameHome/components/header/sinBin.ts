@@ -1,6 +1,6 @@
-import { isRecord } from '../../../../app/api';
-import { sameId } from '../../../../app/store/listDerivation';
-import type { MatchAction } from '../../history/types';
+import { isRecord } from '@/app/api';
+import { sameId } from '@/app/store/listDerivation';
+import type { MatchAction } from '@/screens/GameHome/history/types';
 
 /** Ten minutes of match clock. */
 export const SIN_BIN_SECONDS = 600;

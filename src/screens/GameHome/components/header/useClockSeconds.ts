@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type RefObject } from 'react';
 
-import { backgroundTimer } from '../../../../platform/backgroundTimer';
+import { backgroundTimer } from '@/platform/backgroundTimer';
 
 const EVERY_MS = 1000;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { backgroundTimer } from '../../../../platform/backgroundTimer';
+import { backgroundTimer } from '@/platform/backgroundTimer';
 
 /** Draws the caller again once a second while `active`, on the timer that keeps going in the background. */
 export function useSecondTick(active: boolean): void {

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
-import { placeholderScreen } from '../../../../app/navigation/placeholderScreen';
-import type { Game } from '../../../Games/types';
-import type { ActionCatalog, CatalogAction } from '../../catalog/types';
-import type { MatchHistory } from '../../history/types';
+import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import type { Game } from '@/screens/Games/types';
+import type { ActionCatalog, CatalogAction } from '@/screens/GameHome/catalog/types';
+import type { MatchHistory } from '@/screens/GameHome/history/types';
 import { GameActions } from '../actionGrid/GameActions';
 import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
 import { GameDescription } from '../timeline/GameDescription';

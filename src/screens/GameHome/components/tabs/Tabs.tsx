@@ -2,11 +2,11 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { memo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SLBoxCard } from '../../../../kit/cards/SLBoxCard';
-import { SLText } from '../../../../kit/text/SLText';
-import { FONT_BOLD, FONT_ROBOTO } from '../../../../kit/theme/fonts';
-import { SL_LIGHTER_GRAY_COLOR, SL_SECONDARY_COLOR } from '../../../../kit/theme/colors';
-import { WINDOW_DIMENSION, actuatedNormalize } from '../../../../kit/theme/sizes';
+import { SLBoxCard } from '@/kit/cards/SLBoxCard';
+import { SLText } from '@/kit/text/SLText';
+import { FONT_BOLD, FONT_ROBOTO } from '@/kit/theme/fonts';
+import { SL_LIGHTER_GRAY_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme/colors';
+import { WINDOW_DIMENSION, actuatedNormalize } from '@/kit/theme/sizes';
 
 export type TabsProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation' | 'position'> & {
   /** False keeps the bar in place but draws it fully transparent. */

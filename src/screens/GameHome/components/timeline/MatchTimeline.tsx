@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { Translate } from '../../../../app/i18n';
-import type { LogEntry } from '../../history/types';
+import type { Translate } from '@/app/i18n';
+import type { LogEntry } from '@/screens/GameHome/history/types';
 import { TimelineRowView } from './TimelineRowView';
 import type { TimelineRow } from './timelineRows';
 

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Translate } from '../../../../app/i18n';
-import { SLIcon } from '../../../../kit/icons/SLIcon';
-import { SLText } from '../../../../kit/text/SLText';
-import { SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR } from '../../../../kit/theme/colors';
-import { FONT_BOLD, FONT_REGULAR, FONT_ROBOTO } from '../../../../kit/theme/fonts';
-import { actuatedNormalize } from '../../../../kit/theme/sizes';
-import type { CatalogAction } from '../../catalog/types';
+import type { Translate } from '@/app/i18n';
+import { SLIcon } from '@/kit/icons/SLIcon';
+import { SLText } from '@/kit/text/SLText';
+import { SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme/colors';
+import { FONT_BOLD, FONT_REGULAR, FONT_ROBOTO } from '@/kit/theme/fonts';
+import { actuatedNormalize } from '@/kit/theme/sizes';
+import type { CatalogAction } from '@/screens/GameHome/catalog/types';
 
 type Props = {
   t: Translate;

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { Translate } from '../../../../app/i18n';
-import { SLText } from '../../../../kit/text/SLText';
-import { SL_LIGHT_GRAY_COLOR, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../../kit/theme/colors';
-import { FONT_BOLD, FONT_REGULAR, FONT_ROBOTO } from '../../../../kit/theme/fonts';
-import { WINDOW_DIMENSION, actuatedNormalize } from '../../../../kit/theme/sizes';
-import type { LogEntry } from '../../history/types';
-import { getIcon } from '../../icons/getIcon';
+import type { Translate } from '@/app/i18n';
+import { SLText } from '@/kit/text/SLText';
+import { SL_LIGHT_GRAY_COLOR, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme/colors';
+import { FONT_BOLD, FONT_REGULAR, FONT_ROBOTO } from '@/kit/theme/fonts';
+import { WINDOW_DIMENSION, actuatedNormalize } from '@/kit/theme/sizes';
+import type { LogEntry } from '@/screens/GameHome/history/types';
+import { getIcon } from '@/screens/GameHome/icons/getIcon';
 import { clockText } from '../clockText';
 import type { TimelineRow } from './timelineRows';
 

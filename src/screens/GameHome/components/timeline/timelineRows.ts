@@ -1,9 +1,9 @@
-import { parseColaborations } from '../../catalog/userActions';
-import type { CatalogAction } from '../../catalog/types';
-import { oldestFirst } from '../../history/order';
-import { isShownAsMine } from '../../history/sides';
-import type { LogEntry, ScoreSubtotal } from '../../history/types';
-import type { Game } from '../../../Games/types';
+import { parseColaborations } from '@/screens/GameHome/catalog/userActions';
+import type { CatalogAction } from '@/screens/GameHome/catalog/types';
+import { oldestFirst } from '@/screens/GameHome/history/order';
+import { isShownAsMine } from '@/screens/GameHome/history/sides';
+import type { LogEntry, ScoreSubtotal } from '@/screens/GameHome/history/types';
+import type { Game } from '@/screens/Games/types';
 
 /** What the timeline shows first of a game that limits nothing. */
 export const TIMELINE_DEFAULT_KINDS = [

@@ -1,11 +1,11 @@
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { SLText } from '../../../../kit/text/SLText';
-import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../../../../kit/theme/colors';
-import { FONT_ROBOTO } from '../../../../kit/theme/fonts';
-import { actuatedNormalize } from '../../../../kit/theme/sizes';
-import { ModalFrame } from '../../../../platform/appFrame';
+import { SLText } from '@/kit/text/SLText';
+import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme/colors';
+import { FONT_ROBOTO } from '@/kit/theme/fonts';
+import { actuatedNormalize } from '@/kit/theme/sizes';
+import { ModalFrame } from '@/platform/appFrame';
 
 /** How long a toast stays once drawn. */
 export const TOAST_MS = 500;

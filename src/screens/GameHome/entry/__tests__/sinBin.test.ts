@@ -1,4 +1,4 @@
-import type { MatchAction } from '../../history/types';
+import type { MatchAction } from '@/screens/GameHome/history/types';
 import { formatRemaining, SIN_BIN_MS, sinBinEntries, sinBinLabel, tickSinBin } from '../sinBin';
 
 const NOW = 1_800_000_000_000;

@@ -1,6 +1,6 @@
-import { ACTIONS_CATALOG } from '../../catalog/actionsCatalog';
-import type { ActionForm, CatalogAction } from '../../catalog/types';
-import type { ActionData } from '../../history/types';
+import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
+import type { ActionForm, CatalogAction } from '@/screens/GameHome/catalog/types';
+import type { ActionData } from '@/screens/GameHome/history/types';
 import { editFormVisibility, entryConditionHolds, entryFormVisible, type ConditionTeams } from '../conditions';
 import { entrySteps, entryTitle, isSaveable, MATCH_TIME_STEP_ID, nextStep, settleStep, visibleSteps } from '../steps';
 

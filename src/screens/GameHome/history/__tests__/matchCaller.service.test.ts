@@ -1,8 +1,8 @@
-import { isCallFailed } from '../../../../app/api';
-import { overrideServiceConfig, resetServiceConfig } from '../../../../app/config/serviceConfig';
+import { isCallFailed } from '@/app/api';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { seededStandIn } from '../../../../../server/test/seededStandIn';
-import { deleteGame, isGameDeleted } from '../../../Games/service';
-import type { MatchCaller } from '../../../Games/types';
+import { deleteGame, isGameDeleted } from '@/screens/Games/service';
+import type { MatchCaller } from '@/screens/Games/types';
 import { addGameAction, deleteGameAction, getGameActions } from '../service';
 
 // Every call carries the owner's id as the live match sends it, and the acting user's own.

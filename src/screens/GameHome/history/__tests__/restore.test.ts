@@ -1,4 +1,4 @@
-import type { MatchActionRow } from '../../types';
+import type { MatchActionRow } from '@/screens/GameHome/types';
 import { entriesOfRows, restoreFromLog, stateOfLog } from '../restore';
 import { MINUTE_MS, T0, fullMatch, makeEntry } from './fixtures';
 

@@ -1,5 +1,5 @@
-import { CLOCK_ACTIONS, undoKey } from '../../clock/clockActions';
-import { stateForAction } from '../../clock/gameStates';
+import { CLOCK_ACTIONS, undoKey } from '@/screens/GameHome/clock/clockActions';
+import { stateForAction } from '@/screens/GameHome/clock/gameStates';
 import { estadoAfterAdd, estadoAfterRemove } from '../gameEstado';
 import { stateOfLog } from '../restore';
 import { fullMatch, makeEntry } from './fixtures';

@@ -1,19 +1,19 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ApiError, TransportFailure, api, isCallFailed } from '../../../../app/api';
-import { renderInScreen } from '../../../../app/hooks/__tests__/hookHarness';
-import { makeGame } from '../../../../app/store/__tests__/fixtures';
-import { initialAuthState } from '../../../../app/store/reducers/authReducer';
-import { initialTeamState } from '../../../../app/store/reducers/teamReducer';
-import { timerDouble } from '../../../../platform/backgroundTimer/backgroundTimer.double';
-import type { Game } from '../../../Games/types';
-import type { MatchActionRow } from '../../types';
+import { ApiError, TransportFailure, api, isCallFailed } from '@/app/api';
+import { renderInScreen } from '@/app/hooks/__tests__/hookHarness';
+import { makeGame } from '@/app/store/__tests__/fixtures';
+import { initialAuthState } from '@/app/store/reducers/authReducer';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';
+import type { Game } from '@/screens/Games/types';
+import type { MatchActionRow } from '@/screens/GameHome/types';
 import { isSavingEntry, useHistory } from '../useHistory';
 import type { LogEntry } from '../types';
 import { MINUTE_MS, PUMAS, T0, TIGRES, makeEntry } from './fixtures';
 
-jest.mock('../../../../platform/backgroundTimer/backgroundTimer', () =>
-  jest.requireActual('../../../../platform/backgroundTimer/backgroundTimer.double'),
+jest.mock('@/platform/backgroundTimer/backgroundTimer', () =>
+  jest.requireActual('@/platform/backgroundTimer/backgroundTimer.double'),
 );
 
 // Pumas (1) are selected and at home; the game belongs to user 9, as collaborators see it too.

@@ -1,17 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { api } from '../../../../app/api';
-import { renderInScreen } from '../../../../app/hooks/__tests__/hookHarness';
-import { makeGame } from '../../../../app/store/__tests__/fixtures';
-import { audioRecordingDouble } from '../../../../platform/audioRecorder/audioRecorder.double';
-import { timerDouble } from '../../../../platform/backgroundTimer/backgroundTimer.double';
+import { api } from '@/app/api';
+import { renderInScreen } from '@/app/hooks/__tests__/hookHarness';
+import { makeGame } from '@/app/store/__tests__/fixtures';
+import { audioRecordingDouble } from '@/platform/audioRecorder/audioRecorder.double';
+import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';
 import { useRecorder } from '../useRecorder';
 
-jest.mock('../../../../platform/audioRecorder/audioRecorder', () =>
-  jest.requireActual('../../../../platform/audioRecorder/audioRecorder.double'),
-);
-jest.mock('../../../../platform/backgroundTimer/backgroundTimer', () =>
-  jest.requireActual('../../../../platform/backgroundTimer/backgroundTimer.double'),
+jest.mock('@/platform/audioRecorder/audioRecorder', () => jest.requireActual('@/platform/audioRecorder/audioRecorder.double'));
+jest.mock('@/platform/backgroundTimer/backgroundTimer', () =>
+  jest.requireActual('@/platform/backgroundTimer/backgroundTimer.double'),
 );
 
 const GAME = makeGame({ id: '4', usuarios_id: '9' });

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ACTIONS_CATALOG } from '../../catalog/actionsCatalog';
+import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
 import { MATCH_ICONS, getIcon } from '../getIcon';
 
 test.each([

@@ -1,4 +1,4 @@
-import type { LineupPlayer } from '../../../Players/types';
+import type { LineupPlayer } from '@/screens/Players/types';
 
 let nextId = 100;
 

@@ -1,5 +1,5 @@
-import { T0, makeEntry } from '../../history/__tests__/fixtures';
-import type { LogEntry } from '../../history/types';
+import { T0, makeEntry } from '@/screens/GameHome/history/__tests__/fixtures';
+import type { LogEntry } from '@/screens/GameHome/history/types';
 import { onPitch, substitutionsOf } from '../onPitch';
 import { fillSlots } from '../slots';
 import { makeLineupPlayer } from './fixtures';

@@ -1,5 +1,5 @@
-import { sinBinEntries, tickSinBin } from '../../entry/sinBin';
-import type { MatchAction } from '../../history/types';
+import { sinBinEntries, tickSinBin } from '@/screens/GameHome/entry/sinBin';
+import type { MatchAction } from '@/screens/GameHome/history/types';
 import { fillSlots } from '../slots';
 import { isSlotLocked } from '../sinBin';
 import { makeLineupPlayer } from './fixtures';

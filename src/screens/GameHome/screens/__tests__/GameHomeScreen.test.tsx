@@ -8,36 +8,32 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { ApiError, TransportFailure, type ApiFields } from '../../../../app/api';
-import { fakeService } from '../../../../app/hooks/__tests__/hookHarness';
-import { navigateBack } from '../../../../app/navigation/navigateBack';
-import { placeholderScreen } from '../../../../app/navigation/placeholderScreen';
-import { makeGame } from '../../../../app/store/__tests__/fixtures';
-import { initialAuthState } from '../../../../app/store/reducers/authReducer';
-import { initialTeamState } from '../../../../app/store/reducers/teamReducer';
-import { timerDouble } from '../../../../platform/backgroundTimer/backgroundTimer.double';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import type { Game } from '../../../Games/types';
-import type { Team } from '../../../Teams/types';
-import { ACTIONS_CATALOG } from '../../catalog/actionsCatalog';
-import { MINUTE_MS, PUMAS, TIGRES, makeEntry } from '../../history/__tests__/fixtures';
-import type { GameHomeParams } from '../../components/gameHomeRoute';
-import type { LogEntry } from '../../history/types';
-import type { MatchActionRow } from '../../types';
+import { ApiError, TransportFailure, type ApiFields } from '@/app/api';
+import { fakeService } from '@/app/hooks/__tests__/hookHarness';
+import { navigateBack } from '@/app/navigation/navigateBack';
+import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { makeGame } from '@/app/store/__tests__/fixtures';
+import { initialAuthState } from '@/app/store/reducers/authReducer';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { Game } from '@/screens/Games/types';
+import type { Team } from '@/screens/Teams/types';
+import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
+import { MINUTE_MS, PUMAS, TIGRES, makeEntry } from '@/screens/GameHome/history/__tests__/fixtures';
+import type { GameHomeParams } from '@/screens/GameHome/components/gameHomeRoute';
+import type { LogEntry } from '@/screens/GameHome/history/types';
+import type { MatchActionRow } from '@/screens/GameHome/types';
 import { GameHomeScreen } from '../GameHomeScreen';
 
 // Every test opens the whole screen with its navigators.
 jest.setTimeout(20_000);
 
-jest.mock('react-native-pager-view', () => jest.requireActual('../../../../kit/lists/__tests__/pagerViewMock'));
-jest.mock('../../../../platform/screenCapture/screenCapture', () =>
-  jest.requireActual('../../../../platform/screenCapture/screenCapture.double'),
-);
-jest.mock('../../../../platform/share/share', () => jest.requireActual('../../../../platform/share/share.double'));
-jest.mock('../../../../platform/audioRecorder/audioRecorder', () =>
-  jest.requireActual('../../../../platform/audioRecorder/audioRecorder.double'),
-);
-jest.mock('../../../../platform/vibrate/vibrate', () => jest.requireActual('../../../../platform/vibrate/vibrate.double'));
+jest.mock('react-native-pager-view', () => jest.requireActual('@/kit/lists/__tests__/pagerViewMock'));
+jest.mock('@/platform/screenCapture/screenCapture', () => jest.requireActual('@/platform/screenCapture/screenCapture.double'));
+jest.mock('@/platform/share/share', () => jest.requireActual('@/platform/share/share.double'));
+jest.mock('@/platform/audioRecorder/audioRecorder', () => jest.requireActual('@/platform/audioRecorder/audioRecorder.double'));
+jest.mock('@/platform/vibrate/vibrate', () => jest.requireActual('@/platform/vibrate/vibrate.double'));
 
 // Pumas (1), the selected team, play Tigres (2) at home; user 9 owns both and the game.
 const GAME = makeGame({ id: '7', usuarios_id: '9', equipos_local: '1', equipos_visitante: '2' });

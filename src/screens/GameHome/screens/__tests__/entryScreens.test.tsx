@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Image, Text } from 'react-native';
 
-import { overrideServiceConfig, resetServiceConfig } from '../../../../app/config/serviceConfig';
-import { createBareStore } from '../../../../app/store/createAppStore';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import type { Game } from '../../../Games/types';
-import type { Team } from '../../../Teams/types';
-import { ACTIONS_CATALOG } from '../../catalog/actionsCatalog';
-import type { CatalogAction } from '../../catalog/types';
-import type { ActionData, LogEntry } from '../../history/types';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
+import { createBareStore } from '@/app/store/createAppStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { Game } from '@/screens/Games/types';
+import type { Team } from '@/screens/Teams/types';
+import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
+import type { CatalogAction } from '@/screens/GameHome/catalog/types';
+import type { ActionData, LogEntry } from '@/screens/GameHome/history/types';
 import { GameActionScreen } from '../GameActionScreen';
 import { GameActionViewScreen } from '../GameActionViewScreen';
 

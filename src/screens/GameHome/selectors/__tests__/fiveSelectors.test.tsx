@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
-import { createBareStore } from '../../../../app/store/createAppStore';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import type { Team } from '../../../Teams/types';
-import { ACTIONS_CATALOG } from '../../catalog/actionsCatalog';
-import type { FormSelector } from '../../catalog/types';
-import type { ActionData, LogEntry } from '../../history/types';
+import { createBareStore } from '@/app/store/createAppStore';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { Team } from '@/screens/Teams/types';
+import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
+import type { FormSelector } from '@/screens/GameHome/catalog/types';
+import type { ActionData, LogEntry } from '@/screens/GameHome/history/types';
 import { CardSelector } from '../CardSelector';
 import { ConvertionSelector } from '../ConvertionSelector';
 import { GameSelector, NOT_IMPLEMENTED_TEXT } from '../GameSelector';

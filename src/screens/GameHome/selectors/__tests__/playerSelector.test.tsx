@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { api } from '../../../../app/api';
-import type { LineupPlayer } from '../../../Players/types';
-import { makeLineupPlayer } from '../../lineup/__tests__/fixtures';
-import type { LogEntry } from '../../history/types';
+import { api } from '@/app/api';
+import type { LineupPlayer } from '@/screens/Players/types';
+import { makeLineupPlayer } from '@/screens/GameHome/lineup/__tests__/fixtures';
+import type { LogEntry } from '@/screens/GameHome/history/types';
 import { PlayerSelector } from '../PlayerSelector';
 import { CONDORES, LIVE_GAME, PUMAS, renderSelector, serveLineup, SEVENS } from './renderSelector';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ActionData } from '../../history/types';
+import type { ActionData } from '@/screens/GameHome/history/types';
 import { PositionSelector } from '../PositionSelector';
 import { selectorProps } from './selectorHarness';
 

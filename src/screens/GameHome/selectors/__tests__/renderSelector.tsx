@@ -3,17 +3,17 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { useState } from 'react';
 
-import { api, type ApiFields } from '../../../../app/api';
-import { makeGame, makeTeam } from '../../../../app/store/__tests__/fixtures';
-import { initialAuthObject } from '../../../../app/store/reducers/authReducer';
-import { initialGameState } from '../../../../app/store/reducers/game';
-import { initialTeamState } from '../../../../app/store/reducers/teamReducer';
-import type { RootState } from '../../../../app/store/types';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import type { Game } from '../../../Games/types';
-import type { LineupPlayer } from '../../../Players/types';
-import type { Tournament } from '../../../Competitions/types';
-import type { ActionData } from '../../history/types';
+import { api, type ApiFields } from '@/app/api';
+import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { initialAuthObject } from '@/app/store/reducers/authReducer';
+import { initialGameState } from '@/app/store/reducers/game';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import type { RootState } from '@/app/store/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { Game } from '@/screens/Games/types';
+import type { LineupPlayer } from '@/screens/Players/types';
+import type { Tournament } from '@/screens/Competitions/types';
+import type { ActionData } from '@/screens/GameHome/history/types';
 import type { SelectorProps } from '../types';
 import { selectorProps } from './selectorHarness';
 

@@ -1,4 +1,4 @@
-import type { Game } from '../../../Games/types';
+import type { Game } from '@/screens/Games/types';
 import type { SelectorProps } from '../types';
 
 export const GAME = {

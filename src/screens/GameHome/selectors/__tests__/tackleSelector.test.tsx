@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeLineupPlayer } from '../../lineup/__tests__/fixtures';
-import type { TackleEntry } from '../../lineup/tackles';
+import { makeLineupPlayer } from '@/screens/GameHome/lineup/__tests__/fixtures';
+import type { TackleEntry } from '@/screens/GameHome/lineup/tackles';
 import { TackleSelector } from '../TackleSelector';
 import type { SelectorProps } from '../types';
 import { LIVE_GAME, renderSelector, serveLineup } from './renderSelector';

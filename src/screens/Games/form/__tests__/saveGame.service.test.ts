@@ -1,11 +1,11 @@
-import { overrideServiceConfig, resetServiceConfig } from '../../../../app/config/serviceConfig';
-import { fetchGames, fetchTournaments } from '../../../../app/hooks/listFetchers';
+import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
+import { fetchGames, fetchTournaments } from '@/app/hooks/listFetchers';
 import { seededStandIn } from '../../../../../server/test/seededStandIn';
-import type { Tournament } from '../../../Competitions/types';
-import { getTeams } from '../../../Teams/service';
-import type { Team } from '../../../Teams/types';
-import { addGame } from '../../service';
-import type { Game } from '../../types';
+import type { Tournament } from '@/screens/Competitions/types';
+import { getTeams } from '@/screens/Teams/service';
+import type { Team } from '@/screens/Teams/types';
+import { addGame } from '@/screens/Games/service';
+import type { Game } from '@/screens/Games/types';
 import { NEW_TOURNAMENT, initialGameForm, type GameFormState } from '../gameFormReducer';
 import { GAME_FAILED_TEXT, RIVAL_FAILED_TEXT, TOURNAMENT_FAILED_TEXT, saveGame } from '../saveGame';
 

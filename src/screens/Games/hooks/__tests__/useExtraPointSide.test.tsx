@@ -2,10 +2,10 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeGame, makeTeam } from '../../../../app/store/__tests__/fixtures';
-import { createBareStore } from '../../../../app/store/createAppStore';
-import { initialTeamState } from '../../../../app/store/reducers/teamReducer';
-import type { Game } from '../../types';
+import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { createBareStore } from '@/app/store/createAppStore';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import type { Game } from '@/screens/Games/types';
 import { useExtraPointSide } from '../useExtraPointSide';
 
 function sideFor(game: Game, selectedTeamId: string | null) {

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeGame } from '../../../../app/store/__tests__/fixtures';
-import { createBareStore } from '../../../../app/store/createAppStore';
+import { makeGame } from '@/app/store/__tests__/fixtures';
+import { createBareStore } from '@/app/store/createAppStore';
 import { useOpenGame } from '../useOpenGame';
 
 const mockNavigate = jest.fn();

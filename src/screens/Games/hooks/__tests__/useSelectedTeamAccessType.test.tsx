@@ -2,10 +2,10 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTeam } from '../../../../app/store/__tests__/fixtures';
-import { createBareStore } from '../../../../app/store/createAppStore';
-import { initialTeamState } from '../../../../app/store/reducers/teamReducer';
-import type { Team } from '../../../Teams/types';
+import { makeTeam } from '@/app/store/__tests__/fixtures';
+import { createBareStore } from '@/app/store/createAppStore';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import type { Team } from '@/screens/Teams/types';
 import { useSelectedTeamAccessType } from '../useSelectedTeamAccessType';
 
 const levels = (basic: boolean, full: boolean) => [

@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { api, type ApiFields } from '../../../../app/api';
-import { makeGame, makeTeam } from '../../../../app/store/__tests__/fixtures';
-import { initialAuthObject } from '../../../../app/store/reducers/authReducer';
-import { initialTeamState } from '../../../../app/store/reducers/teamReducer';
-import { dateTimePickerDouble } from '../../../../platform/dateTimePicker/dateTimePicker.double';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import type { Game } from '../../types';
+import { api, type ApiFields } from '@/app/api';
+import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { initialAuthObject } from '@/app/store/reducers/authReducer';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import { dateTimePickerDouble } from '@/platform/dateTimePicker/dateTimePicker.double';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { Game } from '@/screens/Games/types';
 import { GameForm } from '../GameForm';
 
 // Saving against the real service is covered with saveGame; this covers the screen around it.

@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ApiError, api, type ApiFields } from '../../../../app/api';
-import { makeGame, makeTeam } from '../../../../app/store/__tests__/fixtures';
-import { initialAuthObject } from '../../../../app/store/reducers/authReducer';
-import { initialTeamState } from '../../../../app/store/reducers/teamReducer';
-import type { RootState } from '../../../../app/store/types';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import type { Team } from '../../../Teams/types';
+import { ApiError, api, type ApiFields } from '@/app/api';
+import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { initialAuthObject } from '@/app/store/reducers/authReducer';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import type { RootState } from '@/app/store/types';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { Team } from '@/screens/Teams/types';
 import { GamesListScreen } from '../GamesListScreen';
 
-jest.mock('react-native-pager-view', () => jest.requireActual('../../../../kit/lists/__tests__/pagerViewMock'));
+jest.mock('react-native-pager-view', () => jest.requireActual('@/kit/lists/__tests__/pagerViewMock'));
 
 // The tabs off screen are hidden from accessibility, and these tests read every tab.
 configure({ defaultIncludeHiddenElements: true });

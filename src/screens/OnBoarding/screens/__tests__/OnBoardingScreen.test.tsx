@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addUser, type DeviceAccount } from '../../../../app/auth/authService';
-import { SCREEN_DIMENSION, WINDOW_DIMENSION } from '../../../../kit/theme';
-import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import { revealProgress, waveOutline, waveRadii } from '../../wave/geometry';
+import { addUser, type DeviceAccount } from '@/app/auth/authService';
+import { SCREEN_DIMENSION, WINDOW_DIMENSION } from '@/kit/theme';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { revealProgress, waveOutline, waveRadii } from '@/screens/OnBoarding/wave/geometry';
 import { OnBoardingScreen } from '../OnBoardingScreen';
 
-jest.mock('../../../../app/auth/authService', () => ({
-  ...jest.requireActual('../../../../app/auth/authService'),
+jest.mock('@/app/auth/authService', () => ({
+  ...jest.requireActual('@/app/auth/authService'),
   addUser: jest.fn(),
 }));
 

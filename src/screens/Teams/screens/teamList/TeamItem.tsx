@@ -1,15 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { formatImageUrl } from '../../../../app/assets/assetUrls';
-import { TEAM_ACCESS, useTeamAccessType } from '../../../../app/hooks/useTeamAccessType';
-import { useLanguage } from '../../../../app/i18n';
-import { useAppDispatch } from '../../../../app/store/hooks';
-import { SLBoxCard } from '../../../../kit/cards/SLBoxCard';
-import { SLIcon } from '../../../../kit/icons';
-import { SwipeableScroll } from '../../../../kit/lists/SwipeableScroll';
-import { AVATAR_SIZES, SLAvatar } from '../../../../kit/media/SLAvatar';
-import { SLText } from '../../../../kit/text/SLText';
+import { formatImageUrl } from '@/app/assets/assetUrls';
+import { TEAM_ACCESS, useTeamAccessType } from '@/app/hooks/useTeamAccessType';
+import { useLanguage } from '@/app/i18n';
+import { useAppDispatch } from '@/app/store/hooks';
+import { SLBoxCard } from '@/kit/cards/SLBoxCard';
+import { SLIcon } from '@/kit/icons';
+import { SwipeableScroll } from '@/kit/lists/SwipeableScroll';
+import { AVATAR_SIZES, SLAvatar } from '@/kit/media/SLAvatar';
+import { SLText } from '@/kit/text/SLText';
 import {
   FONT_ROBOTO,
   SL_GRAY_COLOR,
@@ -18,12 +18,12 @@ import {
   SL_WHITE_COLOR,
   WINDOW_DIMENSION,
   actuatedNormalize,
-} from '../../../../kit/theme';
-import { DragHandle } from '../../../../platform/draggableList';
-import { setSelectedTeam } from '../../actions';
-import { CollaborationIcon } from '../../components/CollaborationIcon';
-import { TeamNoPicture } from '../../components/TeamNoPicture';
-import type { Team } from '../../types';
+} from '@/kit/theme';
+import { DragHandle } from '@/platform/draggableList';
+import { setSelectedTeam } from '@/screens/Teams/actions';
+import { CollaborationIcon } from '@/screens/Teams/components/CollaborationIcon';
+import { TeamNoPicture } from '@/screens/Teams/components/TeamNoPicture';
+import type { Team } from '@/screens/Teams/types';
 import { teamTarget } from './teamTargets';
 
 export type TeamItemProps = {

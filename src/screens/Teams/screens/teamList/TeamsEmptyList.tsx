@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../../../app/i18n';
-import { SLIcon } from '../../../../kit/icons';
-import { SLText } from '../../../../kit/text/SLText';
-import { FONT_ROBOTO, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, actuatedNormalize } from '../../../../kit/theme';
-import { MY_TEAMS_LIST, TEAMS_I_FOLLOW_LIST } from '../../constants';
+import { useLanguage } from '@/app/i18n';
+import { SLIcon } from '@/kit/icons';
+import { SLText } from '@/kit/text/SLText';
+import { FONT_ROBOTO, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, actuatedNormalize } from '@/kit/theme';
+import { MY_TEAMS_LIST, TEAMS_I_FOLLOW_LIST } from '@/screens/Teams/constants';
 
 export const NO_OWN_TEAMS_TEXT = 'No tienes ningún equipo cargado.';
 export const ADD_TEAM_HINT_TEXT = "Presiona el botón '+' para agregar un ítem";

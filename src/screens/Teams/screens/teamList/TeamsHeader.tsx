@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '../../../../app/i18n';
-import { SLCustomIcon, SLIcon } from '../../../../kit/icons';
-import { SLText } from '../../../../kit/text/SLText';
+import { useLanguage } from '@/app/i18n';
+import { SLCustomIcon, SLIcon } from '@/kit/icons';
+import { SLText } from '@/kit/text/SLText';
 import {
   FONT_BOLD,
   FONT_ROBOTO,
@@ -15,9 +15,9 @@ import {
   SL_WHITE_COLOR,
   WINDOW_DIMENSION,
   actuatedNormalize,
-} from '../../../../kit/theme';
-import { TeamsHeaderArt } from '../../components/TeamsHeaderArt';
-import { ARCHIVED_TEAMS_LIST, MY_TEAMS_LIST, TEAMS_I_FOLLOW_LIST } from '../../constants';
+} from '@/kit/theme';
+import { TeamsHeaderArt } from '@/screens/Teams/components/TeamsHeaderArt';
+import { ARCHIVED_TEAMS_LIST, MY_TEAMS_LIST, TEAMS_I_FOLLOW_LIST } from '@/screens/Teams/constants';
 
 export type TeamsHeaderProps = {
   tab: number;

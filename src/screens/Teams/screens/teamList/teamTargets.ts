@@ -1,6 +1,6 @@
-import { TEAM_ACCESS, type TeamAccessType } from '../../../../app/hooks/useTeamAccessType';
-import { RouteNames } from '../../../../app/navigation/routeNames';
-import type { Team } from '../../types';
+import { TEAM_ACCESS, type TeamAccessType } from '@/app/hooks/useTeamAccessType';
+import { RouteNames } from '@/app/navigation/routeNames';
+import type { Team } from '@/screens/Teams/types';
 
 export type TeamTarget = { name: string; params: { team: Team; type?: 'followed' | 'colaborator' } };
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError } from '../../../../../app/api';
-import { makeGame } from '../../../../../app/store/__tests__/fixtures';
-import { renderWithProviders } from '../../../../../testing/renderWithProviders';
-import type { Game } from '../../../../Games/types';
-import { ACTIONS_CATALOG } from '../../../catalog/actionsCatalog';
-import { buildUserActions } from '../../../catalog/userActions';
-import { GAME_STATES } from '../../../clock/gameStates';
-import type { GameStateId } from '../../../clock/types';
-import { INITIAL_SCORES } from '../../../history/scores';
-import type { ActionData, MatchHistory } from '../../../history/types';
+import { ApiError } from '@/app/api';
+import { makeGame } from '@/app/store/__tests__/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { Game } from '@/screens/Games/types';
+import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
+import { buildUserActions } from '@/screens/GameHome/catalog/userActions';
+import { GAME_STATES } from '@/screens/GameHome/clock/gameStates';
+import type { GameStateId } from '@/screens/GameHome/clock/types';
+import { INITIAL_SCORES } from '@/screens/GameHome/history/scores';
+import type { ActionData, MatchHistory } from '@/screens/GameHome/history/types';
 import { GameActions } from '../GameActions';
 import { recordedKinds } from '../recordedKinds';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PROMPT_DISMISSED, usePrompt, type PromptFunction } from '../../../../../app/prompt';
-import { renderWithProviders } from '../../../../../testing/renderWithProviders';
+import { PROMPT_DISMISSED, usePrompt, type PromptFunction } from '@/app/prompt';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   AUDIO_NOTE_ACTIONS,
   AudioNotePrompt,

@@ -1,35 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiError, TransportFailure, api, type CallFailed } from '../../../../../app/api';
-import { makeGame, makeTeam } from '../../../../../app/store/__tests__/fixtures';
-import { initialTeamState } from '../../../../../app/store/reducers/teamReducer';
-import type { RootState } from '../../../../../app/store/types';
-import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR } from '../../../../../kit/theme/colors';
-import { audioRecordingDouble } from '../../../../../platform/audioRecorder/audioRecorder.double';
-import { timerDouble } from '../../../../../platform/backgroundTimer/backgroundTimer.double';
-import { vibrateDouble } from '../../../../../platform/vibrate/vibrate.double';
-import { renderWithProviders } from '../../../../../testing/renderWithProviders';
-import type { Language } from '../../../../Account/types';
-import type { Game } from '../../../../Games/types';
-import { ACTIONS_CATALOG } from '../../../catalog/actionsCatalog';
-import { GAME_STATES } from '../../../clock/gameStates';
-import type { GameState, GameStateId, MatchClock } from '../../../clock/types';
-import { MINUTE_MS, PUMAS, T0, makeEntry } from '../../../history/__tests__/fixtures';
-import type { ActionData, LogEntry, MatchHistory } from '../../../history/types';
+import { ApiError, TransportFailure, api, type CallFailed } from '@/app/api';
+import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import type { RootState } from '@/app/store/types';
+import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme/colors';
+import { audioRecordingDouble } from '@/platform/audioRecorder/audioRecorder.double';
+import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';
+import { vibrateDouble } from '@/platform/vibrate/vibrate.double';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { Language } from '@/screens/Account/types';
+import type { Game } from '@/screens/Games/types';
+import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
+import { GAME_STATES } from '@/screens/GameHome/clock/gameStates';
+import type { GameState, GameStateId, MatchClock } from '@/screens/GameHome/clock/types';
+import { MINUTE_MS, PUMAS, T0, makeEntry } from '@/screens/GameHome/history/__tests__/fixtures';
+import type { ActionData, LogEntry, MatchHistory } from '@/screens/GameHome/history/types';
 import { GameController } from '../MatchControlBar';
 
-jest.mock('../../../../../platform/audioRecorder/audioRecorder', () =>
-  jest.requireActual('../../../../../platform/audioRecorder/audioRecorder.double'),
-);
-jest.mock('../../../../../platform/vibrate/vibrate', () => jest.requireActual('../../../../../platform/vibrate/vibrate.double'));
-jest.mock('../../../../../platform/backgroundTimer/backgroundTimer', () =>
-  jest.requireActual('../../../../../platform/backgroundTimer/backgroundTimer.double'),
+jest.mock('@/platform/audioRecorder/audioRecorder', () => jest.requireActual('@/platform/audioRecorder/audioRecorder.double'));
+jest.mock('@/platform/vibrate/vibrate', () => jest.requireActual('@/platform/vibrate/vibrate.double'));
+jest.mock('@/platform/backgroundTimer/backgroundTimer', () =>
+  jest.requireActual('@/platform/backgroundTimer/backgroundTimer.double'),
 );
 
 // The turning record button runs on the script thread here, as in a browser.
-jest.mock('../../../../../kit/animation', () => ({
-  ...jest.requireActual('../../../../../kit/animation'),
+jest.mock('@/kit/animation', () => ({
+  ...jest.requireActual('@/kit/animation'),
   NATIVE_DRIVER: false,
 }));
 

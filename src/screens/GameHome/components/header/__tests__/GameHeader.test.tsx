@@ -1,24 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { makeGame, makeTeam } from '../../../../../app/store/__tests__/fixtures';
-import { initialTeamState } from '../../../../../app/store/reducers/teamReducer';
-import { timerDouble } from '../../../../../platform/backgroundTimer/backgroundTimer.double';
-import { captureScreenDouble } from '../../../../../platform/screenCapture/screenCapture.double';
-import { shareFileDouble } from '../../../../../platform/share/share.double';
-import { renderWithProviders } from '../../../../../testing/renderWithProviders';
-import type { Team } from '../../../../Teams/types';
-import { GAME_STATES } from '../../../clock/gameStates';
-import type { GameStateId } from '../../../clock/types';
-import { makeEntry } from '../../../history/__tests__/fixtures';
-import { INITIAL_SCORES } from '../../../history/scores';
-import type { GameScores, LogEntry } from '../../../history/types';
+import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';
+import { captureScreenDouble } from '@/platform/screenCapture/screenCapture.double';
+import { shareFileDouble } from '@/platform/share/share.double';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { Team } from '@/screens/Teams/types';
+import { GAME_STATES } from '@/screens/GameHome/clock/gameStates';
+import type { GameStateId } from '@/screens/GameHome/clock/types';
+import { makeEntry } from '@/screens/GameHome/history/__tests__/fixtures';
+import { INITIAL_SCORES } from '@/screens/GameHome/history/scores';
+import type { GameScores, LogEntry } from '@/screens/GameHome/history/types';
 import { GameHeader } from '../GameHeader';
 
-jest.mock('../../../../../platform/screenCapture/screenCapture', () =>
-  jest.requireActual('../../../../../platform/screenCapture/screenCapture.double'),
-);
-jest.mock('../../../../../platform/share/share', () => jest.requireActual('../../../../../platform/share/share.double'));
+jest.mock('@/platform/screenCapture/screenCapture', () => jest.requireActual('@/platform/screenCapture/screenCapture.double'));
+jest.mock('@/platform/share/share', () => jest.requireActual('@/platform/share/share.double'));
 
 const PUMAS = makeTeam({ id: '1', nombre: 'Pumas', division: 'Intermedia' });
 const TIGRES = makeTeam({ id: '2', nombre: 'Tigres', rival: '1' });

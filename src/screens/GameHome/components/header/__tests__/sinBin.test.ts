@@ -1,4 +1,4 @@
-import { makeEntry } from '../../../history/__tests__/fixtures';
+import { makeEntry } from '@/screens/GameHome/history/__tests__/fixtures';
 import { openYellowCards } from '../sinBin';
 
 const PUMAS = { id: '1', nombre: 'Pumas' };

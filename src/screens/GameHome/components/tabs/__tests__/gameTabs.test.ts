@@ -1,4 +1,4 @@
-import { TEAM_ACCESS, type TeamAccessType } from '../../../../../app/hooks/useTeamAccessType';
+import { TEAM_ACCESS, type TeamAccessType } from '@/app/hooks/useTeamAccessType';
 import { gameTabs } from '../gameTabs';
 
 const level = (id: number, active: boolean) => ({ id, name: String(id), active });

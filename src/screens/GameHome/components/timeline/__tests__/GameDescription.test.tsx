@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { TransportFailure } from '../../../../../app/api';
-import { makeGame } from '../../../../../app/store/__tests__/fixtures';
-import { initialTeamState } from '../../../../../app/store/reducers/teamReducer';
-import { renderWithProviders } from '../../../../../testing/renderWithProviders';
-import type { Team } from '../../../../Teams/types';
-import { ACTIONS_CATALOG } from '../../../catalog/actionsCatalog';
-import { buildUserActions } from '../../../catalog/userActions';
-import { PUMAS, makeEntry } from '../../../history/__tests__/fixtures';
-import { INITIAL_SCORES } from '../../../history/scores';
-import { subtotalsOf } from '../../../history/subtotals';
-import type { LogEntry, MatchHistory } from '../../../history/types';
+import { TransportFailure } from '@/app/api';
+import { makeGame } from '@/app/store/__tests__/fixtures';
+import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { Team } from '@/screens/Teams/types';
+import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
+import { buildUserActions } from '@/screens/GameHome/catalog/userActions';
+import { PUMAS, makeEntry } from '@/screens/GameHome/history/__tests__/fixtures';
+import { INITIAL_SCORES } from '@/screens/GameHome/history/scores';
+import { subtotalsOf } from '@/screens/GameHome/history/subtotals';
+import type { LogEntry, MatchHistory } from '@/screens/GameHome/history/types';
 import { GameDescription } from '../GameDescription';
 
 const GAME = makeGame({ id: '7' });

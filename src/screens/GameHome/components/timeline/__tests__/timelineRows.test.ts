@@ -1,10 +1,10 @@
-import { makeGame } from '../../../../../app/store/__tests__/fixtures';
-import { ACTIONS_CATALOG } from '../../../catalog/actionsCatalog';
-import { buildUserActions } from '../../../catalog/userActions';
-import { T0, makeEntry } from '../../../history/__tests__/fixtures';
-import { subtotalsOf } from '../../../history/subtotals';
-import type { LogEntry } from '../../../history/types';
-import { clockText } from '../../clockText';
+import { makeGame } from '@/app/store/__tests__/fixtures';
+import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
+import { buildUserActions } from '@/screens/GameHome/catalog/userActions';
+import { T0, makeEntry } from '@/screens/GameHome/history/__tests__/fixtures';
+import { subtotalsOf } from '@/screens/GameHome/history/subtotals';
+import type { LogEntry } from '@/screens/GameHome/history/types';
+import { clockText } from '@/screens/GameHome/components/clockText';
 import { TIMELINE_DEFAULT_KINDS, initialSelection, selectionSummary, timelineRows, type TimelineRow } from '../timelineRows';
 
 const GRID = buildUserActions(ACTIONS_CATALOG, null);
