@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -76,5 +77,24 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      // A type-only import says it is one, so the bundler never pulls a module in for a type.
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // A stale closure in an effect is a fault that only shows at run time.
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // A promise nobody awaits loses its failure; `void` marks the ones that never reject. Test files
+    // are left out: the testing library's act() returns a thenable that sync callbacks need not await.
+    files: ['src/**/*.{ts,tsx}', 'server/src/**/*.ts', 'index.ts'],
+    ignores: ['**/__tests__/**'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: path.dirname(require.resolve('./package.json')) },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
 ]);

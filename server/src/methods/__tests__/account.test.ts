@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import { Api } from '../../../../src/app/api';
+import { type Api } from '../../../../src/app/api';
 import { isRecord } from '../../../../src/app/api/types';
 import {
   FILES,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SL_MEDIUM_GRAY_COLOR, SL_RED_COLOR } from '@/kit/theme';
 import { Input, type InputProps } from '../Input';

@@ -10,6 +10,7 @@ import { InputPicker } from '../InputPicker';
 import { SLSelectInput, type SLSelectInputProps } from '../SLSelectInput';
 import type { SelectPickerProps } from '../SelectPicker.types';
 import type { FieldInput, InputPickerHandle, SelectItem, SelectPickerHandle, SelectValue } from '../types';
+import type * as SelectPickerModule from '../SelectPicker';
 
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
 
@@ -99,7 +100,7 @@ describe('InputPicker', () => {
 
 describe('the Android and browser picker', () => {
   // Jest draws iOS; this is the variant the other platforms load.
-  const { SelectPicker } = jest.requireActual<typeof import('../SelectPicker')>('../SelectPicker.tsx');
+  const { SelectPicker } = jest.requireActual<typeof SelectPickerModule>('../SelectPicker.tsx');
 
   function renderPicker(props: Partial<SelectPickerProps> = {}) {
     const onValueChange = jest.fn();

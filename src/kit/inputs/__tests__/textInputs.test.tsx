@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, type TextStyle, type ViewStyle } from 'react-native';
+import { Keyboard, StyleSheet, Text, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SL_LIGHT_GRAY_COLOR, SL_MEDIUM_GRAY_COLOR, SL_RED_COLOR, SL_YELLOW_COLOR } from '@/kit/theme';
 import { SLAutocompleteInput, type AutocompleteItem } from '../SLAutocompleteInput';

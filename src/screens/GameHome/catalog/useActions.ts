@@ -27,7 +27,7 @@ export function useActions(game: Pick<Game, 'colaborations'>): ActionsHookResult
 
   useEffect(() => {
     let mounted = true;
-    loadActionCatalog(opened.language).then((document) => {
+    void loadActionCatalog(opened.language).then((document) => {
       if (mounted) setCatalog(document);
     });
     return () => {
