@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createBareStore } from '../app/store/createAppStore';
-import type { RootState } from '../app/store/types';
+import { createBareStore } from '@/app/store/createAppStore';
+import type { RootState } from '@/app/store/types';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
   state?: Partial<RootState>;

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { Team } from '@/screens/Teams/types';
 import { ApiError, TransportFailure, type ApiFields } from '@/app/api';
-import { makePlayer, makeTeam } from '@/app/store/__tests__/fixtures';
+import { makePlayer, makeTeam } from '@/testing/fixtures';
 import { initialAuthObject } from '@/app/store/reducers/authReducer';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import type { RootState } from '@/app/store/types';
@@ -13,7 +13,7 @@ import { NOTIFICATIONS_FAILED_LOG, useNews, useNotifications } from '../useNotif
 import { usePlayers } from '../usePlayers';
 import { useTeams } from '../useTeams';
 import { useAttendance, useTraining, useTrainings } from '../useTrainings';
-import { fakeService, renderInScreen, settle } from './hookHarness';
+import { fakeService, renderInScreen, settle } from '@/testing/hookHarness';
 
 const PUMAS = makeTeam({ id: '4', nombre: 'Pumas' });
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setSelectedTeam, unsetSelectedTeam } from '@/screens/Teams/actions';
-import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { makeGame, makeTeam } from '@/testing/fixtures';
 import { createBareStore } from '@/app/store/createAppStore';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import { teamAccessType, useTeamAccessType, type AccessGame, type AccessTeam } from '../useTeamAccessType';

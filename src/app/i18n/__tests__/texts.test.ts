@@ -1,31 +1,52 @@
+import { INFRACTION_LABELS } from '@/screens/GameHome/components/timeline/timelineRows';
+import { scanTranslatedTexts, type TranslatedText } from '@/testing/translatedTexts';
 import { ENGLISH_TEXTS } from '../texts';
-import { ACCOUNT_TEXTS } from '../texts/account';
-import { COMMON_TEXTS } from '../texts/common';
-import { GAME_TEXTS } from '../texts/games';
-import { LIVE_MATCH_TEXTS } from '../texts/liveMatch';
-import { SQUAD_TEXTS } from '../texts/squad';
-import { STATISTIC_TEXTS } from '../texts/statistics';
-import { TEAM_TEXTS } from '../texts/teams';
+
+// A text with no letters (a bench number) reads the same in every language.
+const needsEntry = ({ text }: TranslatedText) => /\p{L}/u.test(text);
 
 describe('text table', () => {
-  test.each([
-    ['common', COMMON_TEXTS, 29],
-    ['account', ACCOUNT_TEXTS, 49],
-    ['teams', TEAM_TEXTS, 44],
-    ['games', GAME_TEXTS, 39],
-    ['squad', SQUAD_TEXTS, 110],
-    ['live match', LIVE_MATCH_TEXTS, 164],
-    ['statistics', STATISTIC_TEXTS, 117],
-  ])('%s holds %i entries, all in the table', (_area, entries, count) => {
-    expect(entries).toHaveLength(count);
-    expect(ENGLISH_TEXTS).toEqual(expect.arrayContaining([...entries]));
+  const keys = new Set(ENGLISH_TEXTS.map(([key]) => key));
+  let scan: ReturnType<typeof scanTranslatedTexts>;
+  // The type checker reads the whole app once for every test below.
+  beforeAll(() => {
+    scan = scanTranslatedTexts();
+  });
+
+  test('every text the app hands to translation has an English entry', () => {
+    const missing = scan.texts.filter((found) => needsEntry(found) && !keys.has(found.text));
+    expect(missing.map(({ text, at }) => `${at} ${JSON.stringify(text)}`)).toEqual([]);
+  });
+
+  test('the scan finds texts however they travel', () => {
+    const found = new Set(scan.texts.map(({ text }) => text));
+    // A literal, a constant, a branch of a condition, a tab's field, a state's field, a record of titles.
+    expect([...found]).toEqual(
+      expect.arrayContaining([
+        'Menú',
+        'el partido',
+        'Titulares',
+        'Suplentes',
+        'Jugadores',
+        'Notificaciones',
+        'Finalizado',
+        'Puntos',
+      ]),
+    );
+  });
+
+  test('only the timeline translates a text the types leave open, and its texts have entries', () => {
+    // A timeline row shows an action kind's name as served, or an infraction's label translated.
+    expect(scan.open.map((at) => at.replace(/:.*/, ''))).toEqual([
+      'src/screens/GameHome/components/timeline/TimelineRowView.tsx',
+    ]);
+    expect(Object.values(INFRACTION_LABELS).filter((text) => !keys.has(text))).toEqual([]);
   });
 
   test('every key appears once', () => {
-    const keys = ENGLISH_TEXTS.map(([key]) => key);
-    const repeated = keys.filter((key, i) => keys.indexOf(key) !== i);
+    const all = ENGLISH_TEXTS.map(([key]) => key);
+    const repeated = all.filter((key, i) => all.indexOf(key) !== i);
     expect(repeated).toEqual([]);
-    expect(keys).toHaveLength(570);
   });
 
   test('no English text is blank', () => {

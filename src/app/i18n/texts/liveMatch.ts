@@ -73,6 +73,8 @@ export const LIVE_MATCH_TEXTS: readonly TextEntry[] = [
   ['Aún no tienes audio guardados en este partido.', 'You have no audio notes saved in this match yet.'],
   ['Deslizá para cancelar.', 'Slide to cancel.'],
   ['¿Seguro que quieres eliminar la acción', 'Are you sure you want to delete the action'],
+  // Who an action belongs to when no team took it: the undo question ends "... de el partido?".
+  ['el partido', 'the match'],
   ['No se puede deshacer el comienzo del partido.', 'The start of the match cannot be undone.'],
   ['No se puede deshacer el comienzo del segundo tiempo.', 'The start of the second half cannot be undone.'],
   ['No se puede deshacer esta acción.', 'This action cannot be undone.'],

@@ -5,7 +5,7 @@ import {
   splitPlayersByCondition,
   teamMatchesSearch,
 } from '../listDerivation';
-import { ids, makeGame, makePlayer, status } from './fixtures';
+import { ids, makeGame, makePlayer, status } from '@/testing/fixtures';
 
 describe('deriveGameLists', () => {
   test.each([

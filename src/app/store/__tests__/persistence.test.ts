@@ -12,7 +12,7 @@ import { activateLoading } from '../loadingActions';
 import { initialAuthObject } from '../reducers/authReducer';
 import { initialGameActionsState } from '../reducers/gameActions';
 import { initialGameAudioState } from '../reducers/gameAudioReducer';
-import { makeGame, makeTeam } from './fixtures';
+import { makeGame, makeTeam } from '@/testing/fixtures';
 
 const STORAGE_KEY = 'persist:root';
 const getItem = AsyncStorage.getItem as jest.Mock;

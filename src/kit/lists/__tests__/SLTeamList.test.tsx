@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { makeTeam } from '@/app/store/__tests__/fixtures';
+import { makeTeam } from '@/testing/fixtures';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import type { RootState } from '@/app/store/types';
 import type { Team } from '@/screens/Teams/types';

@@ -1,5 +1,5 @@
 import { ApiError, TransportFailure, api } from '@/app/api';
-import { makeGame, status } from '@/app/store/__tests__/fixtures';
+import { makeGame, status } from '@/testing/fixtures';
 import { createBareStore } from '@/app/store/createAppStore';
 import { getGame, getGames, resetGames, setGamesStatus, setModalCompleteData, setModalData } from '../thunks';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-import { makeTeam } from '@/app/store/__tests__/fixtures';
+import { makeTeam } from '@/testing/fixtures';
 import { createBareStore } from '@/app/store/createAppStore';
 import { TeamItem } from '../screens/teamList/TeamItem';
 import type { ShareLevel, Team } from '../types';

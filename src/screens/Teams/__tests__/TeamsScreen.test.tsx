@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError, type ApiFields } from '@/app/api';
-import { fakeService, settle } from '@/app/hooks/__tests__/hookHarness';
+import { fakeService, settle } from '@/testing/hookHarness';
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-import { makeTeam } from '@/app/store/__tests__/fixtures';
+import { makeTeam } from '@/testing/fixtures';
 import { initialAuthObject } from '@/app/store/reducers/authReducer';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import type { RootState } from '@/app/store/types';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 import { ApiError, type ApiFields } from '@/app/api';
-import { fakeService, renderInScreen, settle } from '@/app/hooks/__tests__/hookHarness';
-import { makeTeam } from '@/app/store/__tests__/fixtures';
+import { fakeService, renderInScreen, settle } from '@/testing/hookHarness';
+import { makeTeam } from '@/testing/fixtures';
 import { initialAuthObject } from '@/app/store/reducers/authReducer';
 import type { RootState } from '@/app/store/types';
 import { SET_AUTH_OBJECT } from '@/screens/Account/actions';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import * as games from '@/screens/Games/actions';
-import { ids, makeGame, status } from '@/app/store/__tests__/fixtures';
+import { ids, makeGame, status } from '@/testing/fixtures';
 import { gameReducer, initialGameState, type GameState } from '../game';
 
 // 1 to play, 2 played by its status entry, 3 listed as finished without an entry, 4 archived.

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import * as lineups from '@/screens/Lineup/actions';
 import type { LineupPlayer } from '@/screens/Players/types';
 import type { GameLineup } from '@/screens/Lineup/types';
-import { makePlayer } from '@/app/store/__tests__/fixtures';
+import { makePlayer } from '@/testing/fixtures';
 import { gameLineupReducer, initialGameLineupState, type GameLineupState } from '../gameLineupReducer';
 
 const starter: LineupPlayer = { ...makePlayer({ id: '7' }), equipo_id: '1', posicion_partido: '9' };

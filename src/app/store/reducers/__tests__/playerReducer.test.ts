@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import * as players from '@/screens/Players/actions';
-import { ids, makePlayer } from '@/app/store/__tests__/fixtures';
+import { ids, makePlayer } from '@/testing/fixtures';
 import { initialPlayerState, playerReducer, type PlayerState } from '../playerReducer';
 
 const ana = makePlayer({ id: '1', nombre: 'Ana', apellido: 'García', condiciones_id: '1' });

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import * as teams from '@/screens/Teams/actions';
-import { ids, makeTeam } from '@/app/store/__tests__/fixtures';
+import { ids, makeTeam } from '@/testing/fixtures';
 import { initialTeamState, teamReducer, type TeamState } from '../teamReducer';
 
 const pumas = makeTeam({ id: '1', nombre: 'Pumas', archivado: '0' });

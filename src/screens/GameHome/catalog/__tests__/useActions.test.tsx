@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { createBareStore } from '@/app/store/createAppStore';
-import { makeGame } from '@/app/store/__tests__/fixtures';
+import { makeGame } from '@/testing/fixtures';
 import type { Language } from '@/screens/Account/types';
 import type { Game } from '@/screens/Games/types';
 import { ACTIONS_CATALOG } from '../actionsCatalog';

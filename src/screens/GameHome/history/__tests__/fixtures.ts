@@ -1,4 +1,4 @@
-import { makeTeam } from '@/app/store/__tests__/fixtures';
+import { makeTeam } from '@/testing/fixtures';
 import type { LogEntry } from '../types';
 
 export const T0 = Date.UTC(2024, 4, 4, 15, 0, 0);

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ApiError, TransportFailure, api, isCallFailed } from '@/app/api';
-import { renderInScreen } from '@/app/hooks/__tests__/hookHarness';
-import { makeGame } from '@/app/store/__tests__/fixtures';
+import { renderInScreen } from '@/testing/hookHarness';
+import { makeGame } from '@/testing/fixtures';
 import { initialAuthState } from '@/app/store/reducers/authReducer';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/app/api';
-import { renderInScreen } from '@/app/hooks/__tests__/hookHarness';
-import { makeGame } from '@/app/store/__tests__/fixtures';
+import { renderInScreen } from '@/testing/hookHarness';
+import { makeGame } from '@/testing/fixtures';
 import { audioRecordingDouble } from '@/platform/audioRecorder/audioRecorder.double';
 import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';
 import { useRecorder } from '../useRecorder';

@@ -9,10 +9,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { ApiError, TransportFailure, type ApiFields } from '@/app/api';
-import { fakeService } from '@/app/hooks/__tests__/hookHarness';
+import { fakeService } from '@/testing/hookHarness';
 import { navigateBack } from '@/app/navigation/navigateBack';
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-import { makeGame } from '@/app/store/__tests__/fixtures';
+import { makeGame } from '@/testing/fixtures';
 import { initialAuthState } from '@/app/store/reducers/authReducer';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 
 import { api, type ApiFields } from '@/app/api';
-import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { makeGame, makeTeam } from '@/testing/fixtures';
 import { initialAuthObject } from '@/app/store/reducers/authReducer';
 import { initialGameState } from '@/app/store/reducers/game';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';

@@ -1,4 +1,4 @@
-import { makeGame } from '@/app/store/__tests__/fixtures';
+import { makeGame } from '@/testing/fixtures';
 import {
   NEW_TOURNAMENT,
   checkDuplicate,

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeTeam } from '@/app/store/__tests__/fixtures';
+import { makeTeam } from '@/testing/fixtures';
 import { createBareStore } from '@/app/store/createAppStore';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import type { Team } from '@/screens/Teams/types';

@@ -1,4 +1,4 @@
-import { makeGame } from '@/app/store/__tests__/fixtures';
+import { makeGame } from '@/testing/fixtures';
 import { SL_BLACK_COLOR, SL_LIGHT_BLUE_COLOR, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme';
 import type { Tournament } from '@/screens/Competitions/types';
 import { filterSortRows } from '@/kit/lists/filterSortRows';

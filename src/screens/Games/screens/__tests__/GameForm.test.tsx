@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { api, type ApiFields } from '@/app/api';
-import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { makeGame, makeTeam } from '@/testing/fixtures';
 import { initialAuthObject } from '@/app/store/reducers/authReducer';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import { dateTimePickerDouble } from '@/platform/dateTimePicker/dateTimePicker.double';

@@ -4,7 +4,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { Text } from 'react-native';
 
 import { ApiError, api, type ApiFields } from '@/app/api';
-import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { makeGame, makeTeam } from '@/testing/fixtures';
 import { initialAuthObject } from '@/app/store/reducers/authReducer';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import type { RootState } from '@/app/store/types';

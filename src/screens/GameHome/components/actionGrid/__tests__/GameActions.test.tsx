@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/app/api';
-import { makeGame } from '@/app/store/__tests__/fixtures';
+import { makeGame } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { Game } from '@/screens/Games/types';
 import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';

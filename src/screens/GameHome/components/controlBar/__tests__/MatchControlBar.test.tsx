@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiError, TransportFailure, api, type CallFailed } from '@/app/api';
-import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { makeGame, makeTeam } from '@/testing/fixtures';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import type { RootState } from '@/app/store/types';
 import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme/colors';

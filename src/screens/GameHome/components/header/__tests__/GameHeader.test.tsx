@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { makeGame, makeTeam } from '@/app/store/__tests__/fixtures';
+import { makeGame, makeTeam } from '@/testing/fixtures';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';
 import { captureScreenDouble } from '@/platform/screenCapture/screenCapture.double';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { TransportFailure } from '@/app/api';
-import { makeGame } from '@/app/store/__tests__/fixtures';
+import { makeGame } from '@/testing/fixtures';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { Team } from '@/screens/Teams/types';

@@ -1,4 +1,4 @@
-import { makeGame } from '@/app/store/__tests__/fixtures';
+import { makeGame } from '@/testing/fixtures';
 import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
 import { buildUserActions } from '@/screens/GameHome/catalog/userActions';
 import { T0, makeEntry } from '@/screens/GameHome/history/__tests__/fixtures';
