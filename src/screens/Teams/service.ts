@@ -1,9 +1,9 @@
-import { API_METHODS, api, isRecord, type ApiFields } from '@/app/api';
+import { API_METHODS, api, isCallFailed, isRecord, type ApiFields } from '@/app/api';
+import { fetchTeams } from '@/app/hooks/listFetchers';
 import type { AppThunk } from '@/app/store/types';
 import type { PickedImage } from '@/kit/media/types';
 import { setMyCreatedTeams, setMyTeamsList } from './actions';
 import { OWN_TEAM } from './constants';
-import type { Team } from './types';
 
 /** What "add_equipo" and "edit_equipo" answer when the team was saved. */
 export type SavedTeam = { nombre: string; equipo: string; id?: string };
@@ -22,11 +22,8 @@ export function isTeamShared(reply: unknown): reply is { resolution: string } {
   return isRecord(reply) && typeof reply.resolution === 'string' && reply.resolution !== '';
 }
 
-/** The user's teams (`usuario`): own, opponents and archived. Nothing on a refusal or a failure. */
-export async function getTeams(fields: ApiFields): Promise<Team[] | undefined> {
-  const result = await api.post(API_METHODS.GET_EQUIPOS, fields);
-  return isRecord(result) && Array.isArray(result.equipos) ? (result.equipos as Team[]) : undefined;
-}
+/** The user's teams (`usuario`): own, opponents and archived; the one read of them the lists share. */
+export const getTeams = fetchTeams;
 
 // The saves yield what the client yields; callers tell a saved team with `isSavedTeam`.
 
@@ -58,7 +55,7 @@ export function shareTeam(fields: ApiFields): Promise<unknown> {
 export function refreshTeamLists(usuario: string | null | undefined): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const teams = await getTeams({ usuario });
-    if (!teams) return;
+    if (isCallFailed(teams)) return;
     dispatch(setMyTeamsList(teams));
     dispatch(setMyCreatedTeams(teams.filter((team) => team.rival === OWN_TEAM)));
   };

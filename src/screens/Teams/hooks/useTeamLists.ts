@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { FOLLOWED_TEAMS_METHOD, fetchTeams } from '@/app/hooks/listFetchers';
+import { isCallFailed } from '@/app/api';
+import { fetchFollowedTeams } from '@/app/hooks/listFetchers';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
 import { selectMyOwnTeams } from '@/app/store/reducers/teamReducer';
@@ -46,13 +47,13 @@ export function useTeamLists(): TeamLists {
     const current = () => request === latest.current;
     setLoading(true);
     const teams = await getTeams({ usuario: userId });
-    if (teams && current()) {
+    if (!isCallFailed(teams) && current()) {
       dispatch(setMyTeamsList(teams));
       dispatch(setMyCreatedTeams(uniqueById(teams).filter((team) => team.rival === OWN_TEAM)));
     }
-    const following = await fetchTeams(FOLLOWED_TEAMS_METHOD, { usuario: userId });
+    const following = await fetchFollowedTeams({ usuario: userId });
     if (!current()) return;
-    if (following) setFollowed(following);
+    if (!isCallFailed(following)) setFollowed(following);
     setLoading(false);
   }, [dispatch, userId]);
 
