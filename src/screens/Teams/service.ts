@@ -1,4 +1,4 @@
-import { API_METHODS, api, isCallFailed, isRecord, type ApiFields } from '@/app/api';
+import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '@/app/api';
 import { fetchTeams } from '@/app/hooks/listFetchers';
 import type { AppThunk } from '@/app/store/types';
 import type { PickedImage } from '@/kit/media/types';
@@ -25,27 +25,36 @@ export function isTeamShared(reply: unknown): reply is { resolution: string } {
 /** The user's teams (`usuario`): own, opponents and archived; the one read of them the lists share. */
 export const getTeams = fetchTeams;
 
-// The saves yield what the client yields; callers tell a saved team with `isSavedTeam`.
-
-export function addTeam(fields: ApiFields): Promise<unknown> {
-  return api.post(API_METHODS.ADD_EQUIPO, fields);
+export async function addTeam(fields: ApiFields): Promise<SavedTeam | CallFailed> {
+  const result = await api.post(API_METHODS.ADD_EQUIPO, fields);
+  return isSavedTeam(result) ? result : callFailed(result);
 }
 
-export function updateTeam(fields: ApiFields): Promise<unknown> {
-  return api.post(API_METHODS.EDIT_EQUIPO, fields);
+export async function updateTeam(fields: ApiFields): Promise<SavedTeam | CallFailed> {
+  const result = await api.post(API_METHODS.EDIT_EQUIPO, fields);
+  return isSavedTeam(result) ? result : callFailed(result);
 }
 
-export function deleteTeam(fields: ApiFields): Promise<unknown> {
-  return api.post(API_METHODS.DELETE_EQUIPO, fields);
+/** Any reply that is not a failure is a success. */
+export async function deleteTeam(fields: ApiFields): Promise<true | CallFailed> {
+  const result = await api.post(API_METHODS.DELETE_EQUIPO, fields);
+  return isCallFailed(result) ? result : true;
 }
 
 /** Uploads a picked picture (`equipo`, `usuario`) under "archivo" as ".jpg" with the picture's own type. */
-export function addTeamImg(fields: ApiFields, picture: PickedImage): Promise<unknown> {
-  return api.postMedia(API_METHODS.ADD_EQUIPO_IMG, fields, { uri: picture.uri, mime: picture.mime }, { fileKeyName: 'archivo' });
+export async function addTeamImg(fields: ApiFields, picture: PickedImage): Promise<{ imagen: string } | CallFailed> {
+  const result = await api.postMedia(
+    API_METHODS.ADD_EQUIPO_IMG,
+    fields,
+    { uri: picture.uri, mime: picture.mime },
+    { fileKeyName: 'archivo' },
+  );
+  return isStoredTeamPicture(result) ? result : callFailed(result);
 }
 
-export function shareTeam(fields: ApiFields): Promise<unknown> {
-  return api.post(API_METHODS.SHARE_EQUIPO, fields);
+export async function shareTeam(fields: ApiFields): Promise<{ resolution: string } | CallFailed> {
+  const result = await api.post(API_METHODS.SHARE_EQUIPO, fields);
+  return isTeamShared(result) ? result : callFailed(result);
 }
 
 /**

@@ -8,7 +8,7 @@ import { selectUserId } from '@/app/store/reducers/authReducer';
 import { selectMyOwnTeams } from '@/app/store/reducers/teamReducer';
 import { setMyCreatedTeams, setMyTeamsList } from '../actions';
 import { OWN_TEAM } from '../constants';
-import { getTeams, isSavedTeam, updateTeam } from '../service';
+import { getTeams, updateTeam } from '../service';
 import { teamRecordFields } from '../teamForm';
 import type { Team } from '../types';
 import { activeOwnTeams, archivedOwnTeams, uniqueById } from './teamLists';
@@ -71,7 +71,7 @@ export function useTeamLists(): TeamLists {
       // One edit after another: the service sees the order settle a team at a time.
       for (const [place, team] of list.entries()) {
         const reply = await updateTeam({ ...teamRecordFields(team), orden: place, usuario: userId, equipo_id: team.id });
-        if (!isSavedTeam(reply)) refused = true;
+        if (isCallFailed(reply)) refused = true;
       }
       await reload();
       return refused ? 'refused' : 'success';
