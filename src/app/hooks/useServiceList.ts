@@ -46,7 +46,7 @@ const logAlone = (error: unknown) => console.log(error);
 export function useServiceList<T, A extends unknown[] = []>(options: ServiceListOptions<T, A>): ServiceList<T, A> {
   const [list, setList] = useState<T>(options.empty);
   const [loading, setLoading] = useState(options.load !== null);
-  const [outcome, setOutcome] = useState({ answered: false, failed: false });
+  const [outcome, setOutcome] = useState({ answered: options.load === null, failed: false });
   // The options of the latest render: a refetch asks with what the screen holds now.
   const latestOptions = useRef(options);
   const latestRequest = useRef(0);
