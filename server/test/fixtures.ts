@@ -1,5 +1,5 @@
 import { Api } from '../../src/app/api';
-import { isRecord } from '../../src/app/api/types';
+import { isCallFailed, isRecord, type CallFailed } from '../../src/app/api/types';
 import { SEED_PATH } from '../src/seeding/route';
 import type { SeedRequest, SeedResult } from '../src/seeding/schema';
 import type { StandIn } from './standIn';
@@ -92,6 +92,12 @@ export function outcomeCode(result: unknown): string {
   }
   if (result instanceof Error) return `transport: ${result.message}`;
   return 'accepted';
+}
+
+/** What a call that must succeed resolved with; a failure fails the test with its code. */
+export function succeeded<T>(result: T | CallFailed): T {
+  if (isCallFailed(result)) throw new Error(`the call failed: ${outcomeCode(result)}`);
+  return result;
 }
 
 /** Creates users and records in one call through the test seeding route; answers their ids by key. */

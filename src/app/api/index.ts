@@ -1,3 +1,3 @@
 export { Api, api, REQUEST_TIMEOUT_MS } from './Api';
-export { API_METHODS, type ApiMethodKey } from './methods';
+export { API_METHODS, type ApiMethod, type ApiMethodKey } from './methods';
 export * from './types';

@@ -1,4 +1,7 @@
-/** Method names of the service by constant key. Other calls write their names out. */
+/**
+ * Every method name of the service by constant key, and nothing else: a call takes its
+ * name from here, so one name always means one operation.
+ */
 export const API_METHODS = {
   ADD_USUARIO: 'add_usuario',
   LOGIN: 'login',
@@ -33,7 +36,6 @@ export const API_METHODS = {
   GET_COLABORATORS: 'get_colaboradores',
   DELETE_COLABORATOR: 'eliminar_colaborador',
   ADD_PLAYER: 'add_jugador',
-  INCORPORATE_PLAYER: 'incorporate_player',
   ADD_COACH_STAFF: 'add_entrenador',
   GET_COACH_STAFF: 'get_entrenadores',
   UPDATE_COACH_STAFF: 'update_entrenador',
@@ -43,6 +45,22 @@ export const API_METHODS = {
   GET_COACHS_BY_TEAM: 'get_entrenador_equipo',
   GET_TOURNAMENTS: 'get_torneos',
   ADD_TOURNAMENT: 'add_torneo',
+  GET_DEVICE_CREDENTIALS: 'get_credenciales_dispositivo',
+  GET_FOLLOWED_EQUIPOS: 'get_equipos_seguido',
+  EDIT_DIVISION: 'edit_division',
+  EDIT_SEASON: 'edit_temporada',
+  DELETE_SEASON: 'delete_temporada',
+  DELETE_TOURNAMENT: 'delete_torneo',
+  UPDATE_GAME_STATE: 'update_estado_partido',
+  GET_LINEUP: 'get_jugadores_partido',
+  GET_NOTIFICATIONS: 'get_notifications',
+  CHECK_NOTIFICATIONS: 'check_notifications',
+  GET_NEWS: 'get_news',
+  GET_TRAININGS: 'get_entrenamientos',
+  GET_EXERCISES: 'get_ejercicios',
+  GET_ATTENDANCE: 'get_jugadores_por_entrenamiento',
 } as const;
+
+export type ApiMethod = (typeof API_METHODS)[ApiMethodKey];
 
 export type ApiMethodKey = keyof typeof API_METHODS;

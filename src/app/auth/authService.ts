@@ -5,10 +5,12 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {
   API_METHODS,
   api,
+  callFailed,
   isApiError,
+  isCallFailed,
   isRecord,
   type ApiFields,
-  type ApiResult,
+  type CallFailed,
   type ErrorDetail,
   type UploadFile,
 } from '../api';
@@ -60,6 +62,9 @@ export type SignUpForm = {
 
 export type SignInFailure = { error: 'Error logueando al usuario'; incoming_error: unknown };
 
+/** What "add_usuario", "login" and "get_credenciales_dispositivo" answer; the callers read the fields they need. */
+export type AccountReply = Record<string, unknown>;
+
 dayjs.extend(customParseFormat);
 
 const JSON_LOG = '{jsonlog}';
@@ -79,10 +84,27 @@ export async function getDeviceInfo(): Promise<string> {
   }
 }
 
+// A reply whose data is not a record holds none of the fields the callers read: it is an
+// empty reply, not a failure, so a login without one keeps its own failure text.
+function accountReply(result: unknown): AccountReply | CallFailed {
+  if (isCallFailed(result)) return result;
+  return isRecord(result) ? result : {};
+}
+
+/** Every post of "add_usuario": the device account, a sign-up. */
+async function postAccount(fields: ApiFields): Promise<AccountReply | CallFailed> {
+  return accountReply(await api.post(API_METHODS.ADD_USUARIO, fields));
+}
+
+/** Every post of "login". */
+async function postLogin(fields: ApiFields): Promise<AccountReply | CallFailed> {
+  return accountReply(await api.post(API_METHODS.LOGIN, fields));
+}
+
 export async function addUser(): Promise<DeviceAccount> {
   const dispositivo = await getDeviceInfo();
-  const result = await api.post(API_METHODS.ADD_USUARIO, { dispositivo, log: JSON_LOG });
-  const data = isRecord(result) && !isApiError(result) ? result : {};
+  const result = await postAccount({ dispositivo, log: JSON_LOG });
+  const data = isCallFailed(result) ? {} : result;
   const account: DeviceAccount = { deviceToken: dispositivo };
   if (data.usuario !== undefined && data.usuario !== null) account.userId = String(data.usuario);
   if (data.dispositivo !== undefined && data.dispositivo !== null) account.deviceId = String(data.dispositivo);
@@ -92,7 +114,7 @@ export async function addUser(): Promise<DeviceAccount> {
 /** Resolves with the login record; rejects with an `ErrorDetail`. */
 export async function login(credentials: LoginCredentials): Promise<LoginRecord> {
   const dispositivo = await getDeviceInfo();
-  const result = await api.post(API_METHODS.LOGIN, {
+  const result = await postLogin({
     dispositivo,
     email: credentials.email,
     password: credentials.password,
@@ -104,30 +126,36 @@ export async function login(credentials: LoginCredentials): Promise<LoginRecord>
   throw INVALID_CREDENTIALS;
 }
 
-export async function register(form: SignUpForm & ApiFields, withData: boolean | 0 | 1): Promise<ApiResult> {
+export async function register(form: SignUpForm & ApiFields, withData: boolean | 0 | 1): Promise<AccountReply | CallFailed> {
   const dispositivo = await getDeviceInfo();
-  return api.post(API_METHODS.ADD_USUARIO, { dispositivo, ...form, with_data: withData ? 1 : 0, log: JSON_LOG });
+  return postAccount({ dispositivo, ...form, with_data: withData ? 1 : 0, log: JSON_LOG });
 }
 
-export function updateUserAvatar(fields: ApiFields, file: UploadFile): Promise<ApiResult> {
-  return api.postMedia(API_METHODS.ADD_USER_IMG, fields, file, { fileKeyName: 'archivo' });
+/** The stored picture is known by its `imagen`. */
+export async function updateUserAvatar(fields: ApiFields, file: UploadFile): Promise<{ imagen: string } | CallFailed> {
+  const result = await api.postMedia(API_METHODS.ADD_USER_IMG, fields, file, { fileKeyName: 'archivo' });
+  return isStoredPicture(result) ? result : callFailed(result);
 }
 
-export async function getDeviceCredentials(): Promise<ApiResult> {
-  const dispositivo = await getDeviceInfo();
-  return api.post('get_credenciales_dispositivo', { dispositivo });
+function isStoredPicture(result: unknown): result is { imagen: string } {
+  return isRecord(result) && typeof result.imagen === 'string' && result.imagen !== '';
 }
 
-export async function signUp(form: ApiFields, withData: boolean | 0 | 1): Promise<ApiResult> {
+export async function getDeviceCredentials(): Promise<AccountReply | CallFailed> {
   const dispositivo = await getDeviceInfo();
-  return api.post(API_METHODS.ADD_USUARIO, { dispositivo, with_data: withData ? 1 : 0, ...form });
+  return accountReply(await api.post(API_METHODS.GET_DEVICE_CREDENTIALS, { dispositivo }));
+}
+
+export async function signUp(form: ApiFields, withData: boolean | 0 | 1): Promise<AccountReply | CallFailed> {
+  const dispositivo = await getDeviceInfo();
+  return postAccount({ dispositivo, with_data: withData ? 1 : 0, ...form });
 }
 
 /** Resolves with the reply's `usuario`; rejects with a `SignInFailure`. */
 export async function signIn(form: ApiFields): Promise<unknown> {
   const dispositivo = await getDeviceInfo();
-  const result = await api.post(API_METHODS.LOGIN, { dispositivo, ...form });
-  if (isRecord(result) && !isApiError(result) && result.usuario) return result.usuario;
+  const result = await postLogin({ dispositivo, ...form });
+  if (!isCallFailed(result) && result.usuario) return result.usuario;
   const failure: SignInFailure = {
     error: 'Error logueando al usuario',
     incoming_error: isApiError(result) ? result.errorMsg : 'Unknown',
@@ -135,8 +163,8 @@ export async function signIn(form: ApiFields): Promise<unknown> {
   throw failure;
 }
 
-function innerUser(result: unknown): UserRecord | undefined {
-  if (!isRecord(result) || isApiError(result) || !isRecord(result.usuario)) return undefined;
+function innerUser(result: AccountReply | CallFailed): UserRecord | undefined {
+  if (isCallFailed(result) || !isRecord(result.usuario)) return undefined;
   const inner = result.usuario.usuario;
   if (!isRecord(inner) || inner.id === undefined || inner.id === null || inner.id === '') return undefined;
   return inner as UserRecord;

@@ -13,42 +13,39 @@ import type {
   TrainingSession,
   TrainingSessionRecord,
 } from '@/screens/Training/types';
-import { API_METHODS, api, isRecord, type ApiFields } from '../api';
+import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type ApiMethod, type CallFailed } from '../api';
 import { sameId } from '../store/listDerivation';
 
 /*
- * The reads behind the fetch hooks. Each resolves with the list the hook shows, or with
- * nothing when the reply held none: a refusal, a transport failure and a reply without
- * the list all read alike, and the hook decides what that leaves on screen.
+ * The reads behind the fetch hooks, one per method. Each resolves with the list the reply
+ * held or with the failure: a reply without the list is a failure too, so a "Success"
+ * without data is never taken for an empty list. The hooks decide what a failure shows.
  */
 
-export const FOLLOWED_TEAMS_METHOD = 'get_equipos_seguido';
-const LINEUP_METHOD = 'get_jugadores_partido';
-const NOTIFICATIONS_METHOD = 'get_notifications';
-const NEWS_METHOD = 'get_news';
-const TRAININGS_METHOD = 'get_entrenamientos';
-const EXERCISES_METHOD = 'get_ejercicios';
-const ATTENDANCE_METHOD = 'get_jugadores_por_entrenamiento';
-
-function listIn<T>(result: unknown, field: string): T[] | undefined {
-  if (!isRecord(result)) return undefined;
-  const value = result[field];
-  return Array.isArray(value) ? (value as T[]) : undefined;
+function listIn<T>(result: unknown, field: string): T[] | CallFailed {
+  const value = isRecord(result) ? result[field] : undefined;
+  return Array.isArray(value) ? (value as T[]) : callFailed(result);
 }
 
-async function postForList<T>(method: string, fields: ApiFields, field: string): Promise<T[] | undefined> {
+async function postForList<T>(method: ApiMethod, fields: ApiFields, field: string): Promise<T[] | CallFailed> {
   return listIn<T>(await api.post(method, fields), field);
 }
 
+/** The list, or no entries when the call failed: for the lists whose hooks show a failure as empty. */
+export function listOrEmpty<T>(result: T[] | CallFailed): T[] {
+  return isCallFailed(result) ? [] : result;
+}
+
 /** The squad of a team: `usuario`, `equipos_id`. */
-export function fetchPlayers(fields: ApiFields): Promise<SquadPlayer[] | undefined> {
+export function fetchPlayers(fields: ApiFields): Promise<SquadPlayer[] | CallFailed> {
   return postForList<SquadPlayer>(API_METHODS.GET_PLAYERS, fields, 'jugadores');
 }
 
 /** A game's line-up (`usuario`, `partido_id`, `status_jugador`, `initial`), keeping the given team's side. */
-export async function fetchLineup(fields: ApiFields, teamId: string): Promise<LineupPlayer[] | undefined> {
-  const players = await postForList<LineupPlayer>(LINEUP_METHOD, fields, 'jugadores');
-  return players?.filter((player) => isRecord(player) && sameId(player.equipo_id, teamId));
+export async function fetchLineup(fields: ApiFields, teamId: string): Promise<LineupPlayer[] | CallFailed> {
+  const players = await postForList<LineupPlayer>(API_METHODS.GET_LINEUP, fields, 'jugadores');
+  if (isCallFailed(players)) return players;
+  return players.filter((player) => isRecord(player) && sameId(player.equipo_id, teamId));
 }
 
 export type PlayerStatus = 'titular' | 'suplente' | 'all';
@@ -80,56 +77,64 @@ export function emptyPlayers(gameId: string | null | undefined, status: PlayerSt
  * reply did not hold is empty.
  */
 export async function loadPlayers({ usuario, teamId, gameId, status, initial }: PlayersRequest): Promise<PlayersValue> {
-  if (!gameId) return (await fetchPlayers({ usuario, equipos_id: teamId })) ?? [];
-  const lineup = (status_jugador?: 'titular' | 'suplente') =>
-    fetchLineup({ usuario, partido_id: gameId, status_jugador, initial }, teamId);
-  if (status === 'all') return (await lineup()) ?? [];
-  if (status) return (await lineup(status)) ?? [];
-  const titular = (await lineup('titular')) ?? [];
-  const suplente = (await lineup('suplente')) ?? [];
+  if (!gameId) return listOrEmpty(await fetchPlayers({ usuario, equipos_id: teamId }));
+  const lineup = async (status_jugador?: 'titular' | 'suplente') =>
+    listOrEmpty(await fetchLineup({ usuario, partido_id: gameId, status_jugador, initial }, teamId));
+  if (status === 'all') return lineup();
+  if (status) return lineup(status);
+  const titular = await lineup('titular');
+  const suplente = await lineup('suplente');
   return { titular, suplente };
 }
 
-/** `usuario`, `equipo`, `tipo` ("" or "colaborator"). */
-export function fetchGames(fields: ApiFields): Promise<Game[] | undefined> {
+/**
+ * A team's games (`usuario`, `equipo`, `tipo` "" or "colaborator"), or one game with
+ * `id`: every read of games goes through here.
+ */
+export function fetchGames(fields: ApiFields): Promise<Game[] | CallFailed> {
   return postForList<Game>(API_METHODS.GET_GAMES, fields, 'partidos');
 }
 
-/** The user's own teams ("get_equipos") or the teams followed and helped with ("get_equipos_seguido"). */
-export function fetchTeams(method: string, fields: ApiFields): Promise<Team[] | undefined> {
-  return postForList<Team>(method, fields, 'equipos');
+/** The user's own teams (`usuario`): own, opponents and archived. */
+export function fetchTeams(fields: ApiFields): Promise<Team[] | CallFailed> {
+  return postForList<Team>(API_METHODS.GET_EQUIPOS, fields, 'equipos');
+}
+
+/** The teams the user (`usuario`) follows or helps with. */
+export function fetchFollowedTeams(fields: ApiFields): Promise<Team[] | CallFailed> {
+  return postForList<Team>(API_METHODS.GET_FOLLOWED_EQUIPOS, fields, 'equipos');
 }
 
 /** The coach roles travel under `entrenadores` too. */
-export function fetchRoles(fields: ApiFields): Promise<CoachRole[] | undefined> {
+export function fetchRoles(fields: ApiFields): Promise<CoachRole[] | CallFailed> {
   return postForList<CoachRole>(API_METHODS.GET_COACH_STAFF_ROLES, fields, 'entrenadores');
 }
 
-export function fetchCoaches(fields: ApiFields): Promise<Coach[] | undefined> {
+export function fetchCoaches(fields: ApiFields): Promise<Coach[] | CallFailed> {
   return postForList<Coach>(API_METHODS.GET_COACH_STAFF, fields, 'entrenadores');
 }
 
-export function fetchDivisions(fields: ApiFields): Promise<Division[] | undefined> {
+export function fetchDivisions(fields: ApiFields): Promise<Division[] | CallFailed> {
   return postForList<Division>(API_METHODS.GET_DIVISIONS, fields, 'divisiones');
 }
 
-export function fetchSeasons(fields: ApiFields): Promise<Season[] | undefined> {
+export function fetchSeasons(fields: ApiFields): Promise<Season[] | CallFailed> {
   return postForList<Season>(API_METHODS.GET_SEASONS, fields, 'temporadas');
 }
 
-export function fetchTournaments(fields: ApiFields): Promise<Tournament[] | undefined> {
+export function fetchTournaments(fields: ApiFields): Promise<Tournament[] | CallFailed> {
   return postForList<Tournament>(API_METHODS.GET_TOURNAMENTS, fields, 'torneos');
 }
 
 /** The reply is the list itself; an empty one is an answer too. */
-export async function fetchNotifications(fields: ApiFields): Promise<Notification[] | undefined> {
-  const result = await api.post(NOTIFICATIONS_METHOD, fields);
-  return Array.isArray(result) ? (result as Notification[]) : undefined;
+export async function fetchNotifications(fields: ApiFields): Promise<Notification[] | CallFailed> {
+  const result = await api.post(API_METHODS.GET_NOTIFICATIONS, fields);
+  return Array.isArray(result) ? (result as Notification[]) : callFailed(result);
 }
 
-export async function fetchNews(fields: ApiFields): Promise<NewsArticle[] | undefined> {
-  const result = await api.post(NEWS_METHOD, fields);
-  return Array.isArray(result) ? (result as NewsArticle[]) : undefined;
+export async function fetchNews(fields: ApiFields): Promise<NewsArticle[] | CallFailed> {
+  const result = await api.post(API_METHODS.GET_NEWS, fields);
+  return Array.isArray(result) ? (result as NewsArticle[]) : callFailed(result);
 }
 
 /** "0" is not done; any other value, or none, is. */
@@ -156,28 +161,32 @@ export function sortByOrden<E extends Pick<ExerciseRecord, 'orden'>>(exercises: 
 }
 
 /** `usuario`, `equipo_id`. */
-export async function fetchTrainings(fields: ApiFields): Promise<TrainingSession[] | undefined> {
-  const trainings = await postForList<TrainingSessionRecord>(TRAININGS_METHOD, fields, 'entrenamientos');
-  return trainings?.filter(isRecord).map(withFlag);
+export async function fetchTrainings(fields: ApiFields): Promise<TrainingSession[] | CallFailed> {
+  const trainings = await postForList<TrainingSessionRecord>(API_METHODS.GET_TRAININGS, fields, 'entrenamientos');
+  return isCallFailed(trainings) ? trainings : trainings.filter(isRecord).map(withFlag);
+}
+
+/**
+ * `usuario` alone: every exercise the user wrote, held as the service answers it; with
+ * `entrenamiento_id`, that training's exercises under the same `ejercicios`.
+ */
+export async function fetchExerciseCatalogue(fields: ApiFields): Promise<ExerciseCatalogue | CallFailed> {
+  const result = await api.post(API_METHODS.GET_EXERCISES, fields);
+  return isRecord(result) && Array.isArray(result.ejercicios) ? (result as ExerciseCatalogue) : callFailed(result);
 }
 
 /** `usuario`, `entrenamiento_id`: the training's exercises in their order. */
-export async function fetchExercises(fields: ApiFields): Promise<Exercise[] | undefined> {
-  const exercises = await postForList<ExerciseRecord>(EXERCISES_METHOD, fields, 'ejercicios');
-  return exercises && sortByOrden(exercises.filter(isRecord).map(withFlag));
+export async function fetchExercises(fields: ApiFields): Promise<Exercise[] | CallFailed> {
+  const catalogue = await fetchExerciseCatalogue(fields);
+  if (isCallFailed(catalogue)) return catalogue;
+  return sortByOrden(catalogue.ejercicios.filter(isRecord).map(withFlag));
 }
 
 export type TrainingExercises = Exercise[] | ExerciseCatalogue;
 
-/** `usuario` alone: every exercise the user wrote, held as the service answers it. */
-export async function fetchExerciseCatalogue(fields: ApiFields): Promise<ExerciseCatalogue | undefined> {
-  const result = await api.post(EXERCISES_METHOD, fields);
-  return isRecord(result) && Array.isArray(result.ejercicios) ? (result as ExerciseCatalogue) : undefined;
-}
-
 /** `usuario`, `entrenamiento_id`: who attended. */
-export function fetchAttendance(fields: ApiFields): Promise<AttendanceRow[] | undefined> {
-  return postForList<AttendanceRow>(ATTENDANCE_METHOD, fields, 'jxe');
+export function fetchAttendance(fields: ApiFields): Promise<AttendanceRow[] | CallFailed> {
+  return postForList<AttendanceRow>(API_METHODS.GET_ATTENDANCE, fields, 'jxe');
 }
 
 /** The squad in its order, each player marked; attendance of players outside the squad is ignored. */

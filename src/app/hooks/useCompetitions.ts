@@ -1,12 +1,12 @@
 import type { Division, Season, Tournament } from '@/screens/Competitions/types';
-import type { ApiFields } from '../api';
+import type { ApiFields, CallFailed } from '../api';
 import { useAppSelector } from '../store/hooks';
 import { selectUserId } from '../store/reducers/authReducer';
 import { fetchDivisions, fetchSeasons, fetchTournaments } from './listFetchers';
 import { useRefetchOnFocus, useServiceList, type ServiceList } from './useServiceList';
 
 /** One of the user's own catalogues, asked with `usuario` alone. */
-function useUserCatalog<T>(fetch: (fields: ApiFields) => Promise<T[] | undefined>): ServiceList<T[], []> {
+function useUserCatalog<T>(fetch: (fields: ApiFields) => Promise<T[] | CallFailed>): ServiceList<T[], []> {
   const usuario = useAppSelector(selectUserId);
   return useServiceList<T[]>({ load: () => fetch({ usuario }), empty: () => [], onFailure: 'empty' });
 }

@@ -1,8 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-/** Asks the service for a list; resolves with nothing when the reply held none. */
-export type ListLoader<T, A extends unknown[]> = (...args: A) => Promise<T | undefined>;
+import { isCallFailed, type CallFailed } from '../api';
+
+/** Asks the service for a list; resolves with the failure when the reply held none. */
+export type ListLoader<T, A extends unknown[]> = (...args: A) => Promise<T | CallFailed>;
+
+/** What a failed fetch does to the list shown: empties it, or keeps what was there. */
+export type ListFailure = 'empty' | 'keep';
 
 export type ServiceListOptions<T, A extends unknown[]> = {
   /** Null while there is nothing to ask for (no team selected): nothing is posted and the list is empty. */
@@ -10,7 +15,7 @@ export type ServiceListOptions<T, A extends unknown[]> = {
   /** The list before the first reply, and what a failure leaves when failures empty the list. */
   empty: () => T;
   /** What a reply without a list does to the list shown. */
-  onFailure: 'empty' | 'keep';
+  onFailure: ListFailure;
   /** The list is fetched at mount and again whenever this value changes. */
   reloadKey?: unknown;
   /** Where an error met while handling a reply goes; the user is never told. */
@@ -21,6 +26,10 @@ export type ServiceList<T, A extends unknown[]> = {
   list: T;
   /** True from the start until a reply is handled, and again while a later fetch waits. */
   loading: boolean;
+  /** A reply has been handled since mount, successful or not (or there is nothing to ask for). */
+  answered: boolean;
+  /** The latest handled fetch brought no list. */
+  failed: boolean;
   /** Starts a fetch at once; it does not wait for the reply. */
   refetch: (...args: A) => void;
   /** Replaces the list at once; the next reply replaces it again. */
@@ -37,6 +46,7 @@ const logAlone = (error: unknown) => console.log(error);
 export function useServiceList<T, A extends unknown[] = []>(options: ServiceListOptions<T, A>): ServiceList<T, A> {
   const [list, setList] = useState<T>(options.empty);
   const [loading, setLoading] = useState(options.load !== null);
+  const [outcome, setOutcome] = useState({ answered: options.load === null, failed: false });
   // The options of the latest render: a refetch asks with what the screen holds now.
   const latestOptions = useRef(options);
   const latestRequest = useRef(0);
@@ -59,19 +69,22 @@ export function useServiceList<T, A extends unknown[] = []>(options: ServiceList
     if (load === null) {
       setList(empty());
       setLoading(false);
+      setOutcome({ answered: true, failed: false });
       return;
     }
     setLoading(true);
     void (async () => {
-      let next: T | undefined;
+      let next: T | CallFailed | undefined;
       try {
         next = await load(...args);
       } catch (error) {
         logError(error);
       }
       if (!mounted.current || request !== latestRequest.current) return;
-      if (next !== undefined) setList(next);
+      const failed = next === undefined || isCallFailed(next);
+      if (next !== undefined && !isCallFailed(next)) setList(next);
       else if (onFailure === 'empty') setList(empty());
+      setOutcome({ answered: true, failed });
       setLoading(false);
     })();
   }, []);
@@ -81,7 +94,7 @@ export function useServiceList<T, A extends unknown[] = []>(options: ServiceList
     (refetch as () => void)();
   }, [refetch, reloadKey]);
 
-  return { list, loading, refetch, setList };
+  return { list, loading, answered: outcome.answered, failed: outcome.failed, refetch, setList };
 }
 
 /**

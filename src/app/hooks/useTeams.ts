@@ -1,8 +1,7 @@
 import type { Team } from '@/screens/Teams/types';
-import { API_METHODS } from '../api';
 import { useAppSelector } from '../store/hooks';
 import { selectUserId } from '../store/reducers/authReducer';
-import { FOLLOWED_TEAMS_METHOD, fetchTeams } from './listFetchers';
+import { fetchFollowedTeams, fetchTeams } from './listFetchers';
 import { useServiceList } from './useServiceList';
 import { TEAM_ACCESS, useTeamAccessType } from './useTeamAccessType';
 
@@ -11,9 +10,9 @@ export function useTeams(): [Team[], () => void, boolean] {
   const usuario = useAppSelector(selectUserId);
   const access = useTeamAccessType();
   const followed = access === TEAM_ACCESS.TEAM_BASIC || access === TEAM_ACCESS.TEAM_COMPLETE;
-  const method = followed ? FOLLOWED_TEAMS_METHOD : API_METHODS.GET_EQUIPOS;
+  const fetch = followed ? fetchFollowedTeams : fetchTeams;
   const { list, loading, refetch } = useServiceList<Team[]>({
-    load: () => fetchTeams(method, { usuario }),
+    load: () => fetch({ usuario }),
     empty: () => [],
     onFailure: 'empty',
   });

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { isCallFailed } from '../api';
+
 import type { SquadPlayer } from '@/screens/Players/types';
 import type { AttendancePlayer, TrainingSession } from '@/screens/Training/types';
 import { useAppSelector } from '../store/hooks';
@@ -64,7 +66,7 @@ export function useAttendance(
     load: trainingId
       ? async () => {
           const rows = await fetchAttendance({ usuario, entrenamiento_id: trainingId });
-          return rows && attendanceList(squad, rows);
+          return isCallFailed(rows) ? rows : attendanceList(squad, rows);
         }
       : null,
     empty: () => [],

@@ -1,6 +1,4 @@
-import { api, callFailed, isRecord, type CallFailed } from '@/app/api';
-
-export const CHECK_NOTIFICATIONS = 'check_notifications';
+import { API_METHODS, api, callFailed, isRecord, type CallFailed } from '@/app/api';
 
 /** How many new notifications the service counts for the user. */
 export type NotificationsCheck = { hasNotifications: number };
@@ -18,7 +16,7 @@ function countOf(value: unknown): number | undefined {
  * failed call or a reply without a readable `hasNotifications` is a failure.
  */
 export async function checkNotifications(user: string | null | undefined): Promise<NotificationsCheck | CallFailed> {
-  const result = await api.post(CHECK_NOTIFICATIONS, { user });
+  const result = await api.post(API_METHODS.CHECK_NOTIFICATIONS, { user });
   const count = isRecord(result) ? countOf(result.hasNotifications) : undefined;
   return count === undefined ? callFailed(result) : { hasNotifications: count };
 }

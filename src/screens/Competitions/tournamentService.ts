@@ -1,7 +1,5 @@
-import { API_METHODS, api, callFailed, isRecord, type ApiFields, type CallFailed } from '@/app/api';
+import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '@/app/api';
 import type { Tournament } from './types';
-
-export const DELETE_TOURNAMENT_METHOD = 'delete_torneo';
 
 /**
  * A stored tournament names its `id`; the game form also needs its `modalidad`, since a
@@ -26,7 +24,11 @@ export async function addTournament(fields: ApiFields): Promise<Tournament | Cal
   return isSavedTournament(result) ? result : callFailed(result);
 }
 
-/** `usuario` (the account's `id`) and `torneo_id`; the games it held stay, without a tournament. */
-export async function removeTournament(fields: ApiFields): Promise<unknown> {
-  return api.post(DELETE_TOURNAMENT_METHOD, fields);
+/**
+ * `usuario` (the account's `id`) and `torneo_id`; the games it held stay, without a
+ * tournament. Any reply that is not a failure is a success.
+ */
+export async function removeTournament(fields: ApiFields): Promise<true | CallFailed> {
+  const result = await api.post(API_METHODS.DELETE_TOURNAMENT, fields);
+  return isCallFailed(result) ? result : true;
 }

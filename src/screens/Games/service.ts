@@ -29,9 +29,13 @@ export function isGameDeleted(result: unknown): boolean {
   return !(isRecord(result) && Object.keys(result).length === 0);
 }
 
-/** `usuario` is the game's owner (`usuarios_id`), `usuario_actor` the user deleting, `partido_id` the game's `id`. */
-export async function deleteGame(fields: MatchCaller & ApiFields): Promise<unknown> {
-  return api.post(API_METHODS.DELETE_GAME, fields);
+/**
+ * `usuario` is the game's owner (`usuarios_id`), `usuario_actor` the user deleting,
+ * `partido_id` the game's `id`. An empty reply is a failure.
+ */
+export async function deleteGame(fields: MatchCaller & ApiFields): Promise<true | CallFailed> {
+  const result = await api.post(API_METHODS.DELETE_GAME, fields);
+  return isGameDeleted(result) ? true : callFailed(result);
 }
 
 function isSavedAudioNote(result: unknown): result is AudioNote {
@@ -55,10 +59,9 @@ export async function uploadGameAudio(fields: MatchCaller & ApiFields, file: Gam
 
 /**
  * The match's audio notes (`usuario` the match owner's id, `usuario_actor` the user
- * listening, `partidos_id`). A refusal, a failed call or a reply without a list gives
- * nothing, which callers read as no notes.
+ * listening, `partidos_id`); a reply without a list is a failure.
  */
-export async function getGameAudios(fields: MatchCaller & ApiFields): Promise<AudioNote[] | undefined> {
+export async function getGameAudios(fields: MatchCaller & ApiFields): Promise<AudioNote[] | CallFailed> {
   const result = await api.post(API_METHODS.GET_AUDIOS_GAME, fields);
-  return isRecord(result) && Array.isArray(result.acciones) ? (result.acciones as AudioNote[]) : undefined;
+  return isRecord(result) && Array.isArray(result.acciones) ? (result.acciones as AudioNote[]) : callFailed(result);
 }

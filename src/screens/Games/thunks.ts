@@ -1,4 +1,5 @@
-import { API_METHODS, api, isRecord, type ApiFields } from '@/app/api';
+import { isCallFailed, type ApiFields } from '@/app/api';
+import { fetchGames } from '@/app/hooks/listFetchers';
 import { sameId } from '@/app/store/listDerivation';
 import type { AppThunk } from '@/app/store/types';
 import {
@@ -11,20 +12,14 @@ import {
   type GameAction,
 } from './actions';
 import { GAMES_FETCH_FAILED_TEXT } from './constants';
-import type { Game, GameStatusEntry } from './types';
+import type { GameStatusEntry } from './types';
 
 const fetchFailed = (): GameAction => ({ type: GET_GAME_FAIL, payload: GAMES_FETCH_FAILED_TEXT });
-
-/** The reply's `partidos` when it is a list; a refusal, a failure or any other reply gives nothing. */
-async function fetchGames(fields: ApiFields): Promise<Game[] | undefined> {
-  const result = await api.post(API_METHODS.GET_GAMES, fields);
-  return isRecord(result) && Array.isArray(result.partidos) ? (result.partidos as Game[]) : undefined;
-}
 
 export function getGames(fields: ApiFields): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const games = await fetchGames(fields);
-    dispatch(games ? { type: GET_GAMES_SUCCESS, payload: games } : fetchFailed());
+    dispatch(isCallFailed(games) ? fetchFailed() : { type: GET_GAMES_SUCCESS, payload: games });
   };
 }
 
@@ -32,7 +27,7 @@ export function getGame(fields: ApiFields): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const games = await fetchGames(fields);
     // An empty list names no game: the slice holds null for that, never an absent value.
-    dispatch(games ? { type: GET_GAME_SUCCESS, payload: games[0] ?? null } : fetchFailed());
+    dispatch(isCallFailed(games) ? fetchFailed() : { type: GET_GAME_SUCCESS, payload: games[0] ?? null });
   };
 }
 

@@ -1,4 +1,4 @@
-import { API_METHODS, api, isRecord, type ApiFields, type ApiResult } from '@/app/api';
+import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '@/app/api';
 import type { ColaboratorGroup } from './types';
 
 /** The user acting on the match's collaborators, besides the `usuario` each call names. */
@@ -12,14 +12,18 @@ export function isColaboratorList(result: unknown): result is ColaboratorList {
 
 /**
  * Who helps record a match, grouped by action kind (`usuario` the match owner's id,
- * `usuario_actor` the user asking, `id` the game). Resolves with the client's outcome as it stands: the list screen
- * tells a reply with no value at all apart from a refusal.
+ * `usuario_actor` the user asking, `id` the game); a reply without the list is a failure.
  */
-export function getColaborators(fields: Acting & ApiFields): Promise<ApiResult<ColaboratorList>> {
-  return api.post<ColaboratorList>(API_METHODS.GET_COLABORATORS, fields);
+export async function getColaborators(fields: Acting & ApiFields): Promise<ColaboratorList | CallFailed> {
+  const result = await api.post(API_METHODS.GET_COLABORATORS, fields);
+  return isColaboratorList(result) ? result : callFailed(result);
 }
 
-/** Takes one person off one action kind (`usuario`, `usuario_actor`, `id`, `colaborador`, `accion`); the reply is not read. */
-export function deleteColaborator(fields: Acting & ApiFields): Promise<ApiResult> {
-  return api.post(API_METHODS.DELETE_COLABORATOR, fields);
+/**
+ * Takes one person off one action kind (`usuario`, `usuario_actor`, `id`, `colaborador`,
+ * `accion`); the reply is not read, so any reply that is not a failure is a success.
+ */
+export async function deleteColaborator(fields: Acting & ApiFields): Promise<true | CallFailed> {
+  const result = await api.post(API_METHODS.DELETE_COLABORATOR, fields);
+  return isCallFailed(result) ? result : true;
 }

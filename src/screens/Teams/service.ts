@@ -1,9 +1,9 @@
-import { API_METHODS, api, isRecord, type ApiFields } from '@/app/api';
+import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '@/app/api';
+import { fetchTeams } from '@/app/hooks/listFetchers';
 import type { AppThunk } from '@/app/store/types';
 import type { PickedImage } from '@/kit/media/types';
 import { setMyCreatedTeams, setMyTeamsList } from './actions';
 import { OWN_TEAM } from './constants';
-import type { Team } from './types';
 
 /** What "add_equipo" and "edit_equipo" answer when the team was saved. */
 export type SavedTeam = { nombre: string; equipo: string; id?: string };
@@ -22,33 +22,39 @@ export function isTeamShared(reply: unknown): reply is { resolution: string } {
   return isRecord(reply) && typeof reply.resolution === 'string' && reply.resolution !== '';
 }
 
-/** The user's teams (`usuario`): own, opponents and archived. Nothing on a refusal or a failure. */
-export async function getTeams(fields: ApiFields): Promise<Team[] | undefined> {
-  const result = await api.post(API_METHODS.GET_EQUIPOS, fields);
-  return isRecord(result) && Array.isArray(result.equipos) ? (result.equipos as Team[]) : undefined;
+/** The user's teams (`usuario`): own, opponents and archived; the one read of them the lists share. */
+export const getTeams = fetchTeams;
+
+export async function addTeam(fields: ApiFields): Promise<SavedTeam | CallFailed> {
+  const result = await api.post(API_METHODS.ADD_EQUIPO, fields);
+  return isSavedTeam(result) ? result : callFailed(result);
 }
 
-// The saves yield what the client yields; callers tell a saved team with `isSavedTeam`.
-
-export function addTeam(fields: ApiFields): Promise<unknown> {
-  return api.post(API_METHODS.ADD_EQUIPO, fields);
+export async function updateTeam(fields: ApiFields): Promise<SavedTeam | CallFailed> {
+  const result = await api.post(API_METHODS.EDIT_EQUIPO, fields);
+  return isSavedTeam(result) ? result : callFailed(result);
 }
 
-export function updateTeam(fields: ApiFields): Promise<unknown> {
-  return api.post(API_METHODS.EDIT_EQUIPO, fields);
-}
-
-export function deleteTeam(fields: ApiFields): Promise<unknown> {
-  return api.post(API_METHODS.DELETE_EQUIPO, fields);
+/** Any reply that is not a failure is a success. */
+export async function deleteTeam(fields: ApiFields): Promise<true | CallFailed> {
+  const result = await api.post(API_METHODS.DELETE_EQUIPO, fields);
+  return isCallFailed(result) ? result : true;
 }
 
 /** Uploads a picked picture (`equipo`, `usuario`) under "archivo" as ".jpg" with the picture's own type. */
-export function addTeamImg(fields: ApiFields, picture: PickedImage): Promise<unknown> {
-  return api.postMedia(API_METHODS.ADD_EQUIPO_IMG, fields, { uri: picture.uri, mime: picture.mime }, { fileKeyName: 'archivo' });
+export async function addTeamImg(fields: ApiFields, picture: PickedImage): Promise<{ imagen: string } | CallFailed> {
+  const result = await api.postMedia(
+    API_METHODS.ADD_EQUIPO_IMG,
+    fields,
+    { uri: picture.uri, mime: picture.mime },
+    { fileKeyName: 'archivo' },
+  );
+  return isStoredTeamPicture(result) ? result : callFailed(result);
 }
 
-export function shareTeam(fields: ApiFields): Promise<unknown> {
-  return api.post(API_METHODS.SHARE_EQUIPO, fields);
+export async function shareTeam(fields: ApiFields): Promise<{ resolution: string } | CallFailed> {
+  const result = await api.post(API_METHODS.SHARE_EQUIPO, fields);
+  return isTeamShared(result) ? result : callFailed(result);
 }
 
 /**
@@ -58,7 +64,7 @@ export function shareTeam(fields: ApiFields): Promise<unknown> {
 export function refreshTeamLists(usuario: string | null | undefined): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const teams = await getTeams({ usuario });
-    if (!teams) return;
+    if (isCallFailed(teams)) return;
     dispatch(setMyTeamsList(teams));
     dispatch(setMyCreatedTeams(teams.filter((team) => team.rival === OWN_TEAM)));
   };

@@ -1,8 +1,8 @@
-import { isRecord } from '@/app/api';
+import { isCallFailed, type CallFailed } from '@/app/api';
 import type { Division, Season } from '../Competitions/types';
-import { createDivision, createSeason, isSavedCatalogEntry } from '../Competitions/service';
+import { createDivision, createSeason, type SavedCatalogEntry } from '../Competitions/service';
 import type { PickedImage } from '@/kit/media/types';
-import { addTeam, addTeamImg, isSavedTeam, isStoredTeamPicture, updateTeam } from './service';
+import { addTeam, addTeamImg, updateTeam } from './service';
 import { teamRecordFields, type TeamFormState } from './teamForm';
 
 export type TeamSaveInput = {
@@ -35,13 +35,13 @@ const CLUB_ID = 2;
 async function catalogEntry<E extends { id: string }>(
   known: readonly E[],
   matches: (entry: E) => boolean,
-  create: () => Promise<unknown>,
-  fromReply: (reply: { id: string } & Record<string, unknown>) => E,
+  create: () => Promise<SavedCatalogEntry | CallFailed>,
+  fromReply: (reply: SavedCatalogEntry) => E,
 ): Promise<{ entry?: E; created: boolean }> {
   const found = known.find(matches);
   if (found) return { entry: found, created: false };
   const reply = await create();
-  return { entry: isSavedCatalogEntry(reply) && isRecord(reply) ? fromReply(reply) : undefined, created: true };
+  return { entry: isCallFailed(reply) ? undefined : fromReply(reply), created: true };
 }
 
 /** Creates the missing division and season, then saves the team, then uploads its new picture. */
@@ -87,11 +87,11 @@ export async function saveTeamForm({
         clubes_id: CLUB_ID,
       })
     : await addTeam({ usuario, ...record, ...links, clubes_id: CLUB_ID });
-  if (!isSavedTeam(reply)) return { kind: 'teamFailed', catalogsChanged };
+  if (isCallFailed(reply)) return { kind: 'teamFailed', catalogsChanged };
 
   if (picture) {
     const uploaded = await addTeamImg({ equipo: reply.equipo, usuario }, picture);
-    if (!isStoredTeamPicture(uploaded)) return { kind: 'pictureFailed', catalogsChanged };
+    if (isCallFailed(uploaded)) return { kind: 'pictureFailed', catalogsChanged };
   }
   return { kind: 'saved', catalogsChanged };
 }

@@ -34,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 type Uniform = () => { list: unknown; loading: boolean; refetch?: () => void };
 
 const listRefetchLoading =
-  (hook: () => [unknown, () => void, boolean]): Uniform =>
+  (hook: () => readonly [unknown, () => void, boolean, ...unknown[]]): Uniform =>
   () => {
     const [list, refetch, loading] = hook();
     return { list, refetch, loading };

@@ -1,15 +1,16 @@
 import { seededStandIn } from '../../../../server/test/seededStandIn';
 import type { Game } from '@/screens/Games/types';
 import type { Team } from '@/screens/Teams/types';
+import { ApiError, TransportFailure, isCallFailed, type CallFailed } from '@/app/api';
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import {
-  FOLLOWED_TEAMS_METHOD,
   attendanceList,
   fetchAttendance,
   fetchCoaches,
   fetchDivisions,
   fetchExerciseCatalogue,
   fetchExercises,
+  fetchFollowedTeams,
   fetchGames,
   fetchNews,
   fetchNotifications,
@@ -83,11 +84,13 @@ beforeEach(() => overrideServiceConfig({ host: standIn().url, token: standIn().t
 
 const user = (name: string) => ids().users[name];
 const names = (list: readonly { nombre: string }[] | undefined) => list?.map((record) => record.nombre);
+/** The list a read gave, or nothing for a failure, so a failed read never passes for a list. */
+const listed = <T>(result: T | CallFailed): T | undefined => (isCallFailed(result) ? undefined : result);
 
 describe('players', () => {
   test('the squad in the service’s order; a follower without contact data sees none', async () => {
-    const own = await fetchPlayers({ usuario: user('owner'), equipos_id: ids().teams.pumas });
-    const followed = await fetchPlayers({ usuario: user('basic'), equipos_id: ids().teams.pumas });
+    const own = listed(await fetchPlayers({ usuario: user('owner'), equipos_id: ids().teams.pumas }));
+    const followed = listed(await fetchPlayers({ usuario: user('basic'), equipos_id: ids().teams.pumas }));
     expect(names(own)).toEqual(['Juan', 'Pedro', 'Luis']);
     expect([own?.[0].email, own?.[0].nota]).toEqual(['juan@example.com', 'Rodilla']);
     expect([followed?.[0].email, followed?.[0].nota]).toEqual(['', '']);
@@ -136,10 +139,10 @@ describe('players', () => {
 
 describe('teams, games and the access type they give', () => {
   test('own teams read as "team"; followed ones by their share level; a helped one as "match"', async () => {
-    const own = await fetchTeams('get_equipos', { usuario: user('owner') });
-    const basic = await fetchTeams(FOLLOWED_TEAMS_METHOD, { usuario: user('basic') });
-    const full = await fetchTeams(FOLLOWED_TEAMS_METHOD, { usuario: user('full') });
-    const helped = await fetchTeams(FOLLOWED_TEAMS_METHOD, { usuario: user('helper') });
+    const own = listed(await fetchTeams({ usuario: user('owner') }));
+    const basic = listed(await fetchFollowedTeams({ usuario: user('basic') }));
+    const full = listed(await fetchFollowedTeams({ usuario: user('full') }));
+    const helped = listed(await fetchFollowedTeams({ usuario: user('helper') }));
     const access = (teams: Team[] | undefined) => teams?.map((team) => teamAccessType(team));
     expect(access(own)).toEqual(['team', 'team']);
     expect(access(basic)).toEqual(['teamBasic']);
@@ -148,12 +151,12 @@ describe('teams, games and the access type they give', () => {
   });
 
   test('a followed team opened with a game the user helps to record reads as "match"', async () => {
-    const [pumas] = (await fetchTeams(FOLLOWED_TEAMS_METHOD, { usuario: user('basic') })) ?? [];
-    const [helped] = (await fetchGames({ usuario: user('helper'), equipo: ids().teams.pumas, tipo: 'colaborator' })) ?? [];
+    const [pumas] = listed(await fetchFollowedTeams({ usuario: user('basic') })) ?? [];
+    const [helped] = listed(await fetchGames({ usuario: user('helper'), equipo: ids().teams.pumas, tipo: 'colaborator' })) ?? [];
     expect(helped).toMatchObject({ id: ids().games.cup, colaborations: '["line","scrum"]' });
     expect(teamAccessType(pumas, helped)).toBe('match');
     // The games list a follower sees carries no collaborations.
-    const [followed] = (await fetchGames({ usuario: user('basic'), equipo: ids().teams.pumas, tipo: '' })) ?? [];
+    const [followed] = listed(await fetchGames({ usuario: user('basic'), equipo: ids().teams.pumas, tipo: '' })) ?? [];
     expect(teamAccessType(pumas, followed)).toBe('teamBasic');
   });
 
@@ -164,7 +167,7 @@ describe('teams, games and the access type they give', () => {
     ['helper', 'colaborator', ['cup']],
     ['stranger', '', undefined],
   ])('the games %s sees with tipo "%s"', async (who, tipo, expected) => {
-    const games = await fetchGames({ usuario: user(who), equipo: ids().teams.pumas, tipo });
+    const games = listed(await fetchGames({ usuario: user(who), equipo: ids().teams.pumas, tipo }));
     expect(games?.map((game: Game) => game.id)).toEqual(expected?.map((name) => ids().games[name]));
   });
 });
@@ -181,22 +184,22 @@ describe('staff and catalogues', () => {
     expect(await fetchTournaments({ usuario })).toEqual([expect.objectContaining({ id: ids().tournaments.cup, torneo: 'Copa' })]);
   });
 
-  test('a refusal, a missing user and an unreachable service all give nothing', async () => {
-    expect(await fetchCoaches({ usuario: user('stranger'), equipo: ids().teams.pumas })).toBeUndefined();
-    expect(await fetchDivisions({})).toBeUndefined();
+  test('a refusal, a missing user and an unreachable service each give their failure', async () => {
+    expect(await fetchCoaches({ usuario: user('stranger'), equipo: ids().teams.pumas })).toBeInstanceOf(ApiError);
+    expect(await fetchDivisions({})).toBeInstanceOf(ApiError);
     overrideServiceConfig({ host: 'http://127.0.0.1:9' });
-    expect(await fetchTournaments({ usuario: user('owner') })).toBeUndefined();
+    expect(await fetchTournaments({ usuario: user('owner') })).toBeInstanceOf(TransportFailure);
   });
 });
 
 describe('trainings', () => {
   test('`realizado` becomes a flag and exercises follow `orden` as numbers', async () => {
-    const trainings = await fetchTrainings({ usuario: user('owner'), equipo_id: ids().teams.pumas });
+    const trainings = listed(await fetchTrainings({ usuario: user('owner'), equipo_id: ids().teams.pumas }));
     expect(trainings?.map((training) => [training.nombre, training.realizado])).toEqual([
       ['Lunes', true],
       ['Martes', false],
     ]);
-    const exercises = await fetchExercises({ usuario: user('owner'), entrenamiento_id: ids().trainings.done });
+    const exercises = listed(await fetchExercises({ usuario: user('owner'), entrenamiento_id: ids().trainings.done }));
     expect(exercises?.map((exercise) => [exercise.nombre, exercise.realizado])).toEqual([
       ['Uno', false],
       ['Dos', true],
@@ -205,25 +208,25 @@ describe('trainings', () => {
   });
 
   test('a basic follower gets no trainings', async () => {
-    expect(await fetchTrainings({ usuario: user('basic'), equipo_id: ids().teams.pumas })).toBeUndefined();
+    expect(await fetchTrainings({ usuario: user('basic'), equipo_id: ids().teams.pumas })).toBeInstanceOf(ApiError);
     expect(await fetchTrainings({ usuario: user('full'), equipo_id: ids().teams.pumas })).toHaveLength(2);
   });
 
   test('without a training, the catalogue as the service answers it', async () => {
-    const catalogue = await fetchExerciseCatalogue({ usuario: user('owner') });
+    const catalogue = listed(await fetchExerciseCatalogue({ usuario: user('owner') }));
     expect(catalogue?.ejercicios.map((exercise) => exercise.nombre).sort()).toEqual(['Diez', 'Dos', 'Uno']);
     expect(catalogue?.ejercicios[0].realizado).toMatch(/^[01]$/);
   });
 
   test('attendance marks the squad players named and nobody else', async () => {
-    const squad = (await fetchPlayers({ usuario: user('owner'), equipos_id: ids().teams.pumas })) ?? [];
-    const rows = (await fetchAttendance({ usuario: user('owner'), entrenamiento_id: ids().trainings.done })) ?? [];
+    const squad = listed(await fetchPlayers({ usuario: user('owner'), equipos_id: ids().teams.pumas })) ?? [];
+    const rows = listed(await fetchAttendance({ usuario: user('owner'), entrenamiento_id: ids().trainings.done })) ?? [];
     expect(attendanceList(squad, rows).map((player) => [player.nombre, player.attended])).toEqual([
       ['Juan', true],
       ['Pedro', false],
       ['Luis', true],
     ]);
-    expect(await fetchAttendance({ usuario: user('basic'), entrenamiento_id: ids().trainings.done })).toBeUndefined();
+    expect(await fetchAttendance({ usuario: user('basic'), entrenamiento_id: ids().trainings.done })).toBeInstanceOf(ApiError);
   });
 });
 
@@ -234,7 +237,7 @@ describe('notifications and news', () => {
     ]);
     expect(await fetchNotifications({ usuario: user('basic') })).toEqual([]);
     // A device account has no service user record to send.
-    expect(await fetchNotifications({ usuario: undefined })).toBeUndefined();
+    expect(await fetchNotifications({ usuario: undefined })).toBeInstanceOf(ApiError);
   });
 
   test('news comes for a device account too', async () => {

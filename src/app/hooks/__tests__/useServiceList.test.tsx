@@ -1,19 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { ApiError, type CallFailed } from '@/app/api';
 import { useServiceList, type ServiceListOptions } from '../useServiceList';
 
-type Pending = { resolve: (list: string[] | undefined) => void; reject: (error: unknown) => void };
+type Pending = { resolve: (list: string[] | CallFailed) => void; reject: (error: unknown) => void };
 
 /** A loader whose replies the test hands out one by one. */
 function controlledLoader() {
   const pending: Pending[] = [];
   const load = jest.fn(
     () =>
-      new Promise<string[] | undefined>((resolve, reject) => {
+      new Promise<string[] | CallFailed>((resolve, reject) => {
         pending.push({ resolve, reject });
       }),
   );
-  const reply = async (index: number, list: string[] | undefined) => {
+  const reply = async (index: number, list: string[] | CallFailed) => {
     await act(async () => pending[index].resolve(list));
   };
   const fail = async (index: number, error: unknown) => {
@@ -54,14 +55,19 @@ test('only the reply to the latest request is applied, whatever order they come 
 test.each([
   ['keep', ['shown']],
   ['empty', []],
-] as const)('a reply without a list under "%s" leaves %j and ends loading', async (onFailure, left) => {
+] as const)('a failed call under "%s" leaves %j, ends loading and says it failed', async (onFailure, left) => {
   const { load, reply } = controlledLoader();
   const { result } = renderList({ load, onFailure });
+  expect([result.current.answered, result.current.failed]).toEqual([false, false]);
   await reply(0, ['shown']);
+  expect([result.current.answered, result.current.failed]).toEqual([true, false]);
   act(() => result.current.refetch());
   expect(result.current.loading).toBe(true);
-  await reply(1, undefined);
-  expect([result.current.list, result.current.loading]).toEqual([left, false]);
+  await reply(1, new ApiError('refused'));
+  expect([result.current.list, result.current.loading, result.current.failed]).toEqual([left, false, true]);
+  act(() => result.current.refetch());
+  await reply(2, ['again']);
+  expect([result.current.list, result.current.failed]).toEqual([['again'], false]);
 });
 
 test('an error met while handling a reply goes to the log alone and ends loading', async () => {

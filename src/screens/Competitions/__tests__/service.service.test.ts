@@ -1,4 +1,4 @@
-import { outcomeCode } from '../../../../server/test/fixtures';
+import { outcomeCode, succeeded } from '../../../../server/test/fixtures';
 import { seededStandIn } from '../../../../server/test/seededStandIn';
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { fetchDivisions, fetchSeasons } from '@/app/hooks/listFetchers';
@@ -60,12 +60,12 @@ test('another user can neither rename nor remove the owner’s entries', async (
     await removeSeason({ usuario: stranger, temporada_id: ids().seasons.s26 }),
   ];
   expect(outcomes.map(outcomeCode)).toEqual(['forbidden', 'forbidden', 'forbidden']);
-  expect((await fetchSeasons({ usuario: user('owner') }))?.map((season) => season.id)).toContain(ids().seasons.s26);
+  expect(succeeded(await fetchSeasons({ usuario: user('owner') })).map((season) => season.id)).toContain(ids().seasons.s26);
 });
 
 test('removing a season keeps the teams that named it, without the link', async () => {
   expect(outcomeCode(await removeSeason({ usuario: user('owner'), temporada_id: ids().seasons.s26 }))).toBe('accepted');
-  expect((await fetchSeasons({ usuario: user('owner') }))?.some((entry) => entry.id === ids().seasons.s26)).toBe(false);
-  const pumas = (await getTeams({ usuario: user('owner') }))?.find((team) => team.id === ids().teams.pumas);
+  expect(succeeded(await fetchSeasons({ usuario: user('owner') })).some((entry) => entry.id === ids().seasons.s26)).toBe(false);
+  const pumas = succeeded(await getTeams({ usuario: user('owner') })).find((team) => team.id === ids().teams.pumas);
   expect(pumas).toMatchObject({ temporada: '2026', temporadas_id: '0' });
 });

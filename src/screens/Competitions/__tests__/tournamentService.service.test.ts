@@ -1,7 +1,7 @@
 import { isCallFailed } from '@/app/api';
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { fetchGames, fetchTournaments } from '@/app/hooks/listFetchers';
-import { outcomeCode } from '../../../../server/test/fixtures';
+import { outcomeCode, succeeded } from '../../../../server/test/fixtures';
 import { seededStandIn } from '../../../../server/test/seededStandIn';
 import { addTournament, isSavedTournament, removeTournament } from '../tournamentService';
 
@@ -49,8 +49,8 @@ test.each([
     });
     expect(isSavedTournament(saved)).toBe(true);
     expect(saved).toMatchObject({ modalidad: mode, punto_bonus: bonus, tiempo: '70' });
-    const listed = await fetchTournaments({ usuario: user('owner') });
-    expect(listed?.find((entry) => isSavedTournament(saved) && entry.id === saved.id)).toEqual(saved);
+    const listed = succeeded(await fetchTournaments({ usuario: user('owner') }));
+    expect(listed.find((entry) => isSavedTournament(saved) && entry.id === saved.id)).toEqual(saved);
   },
 );
 
@@ -67,7 +67,7 @@ test("torneo_id edits the owner's tournament in place; another user may not", as
 
   expect(outcomeCode(await addTournament({ usuario: user('stranger'), ...edit }))).toBe('forbidden');
   expect(await addTournament({ usuario: user('owner'), ...edit })).toEqual({ id: created.id, ...edit, torneo_id: undefined });
-  const names = (await fetchTournaments({ usuario: user('owner') }))?.map((entry) => entry.torneo);
+  const names = succeeded(await fetchTournaments({ usuario: user('owner') })).map((entry) => entry.torneo);
   expect(names).toContain('Clausura');
   expect(names).not.toContain('Apertura');
 });
@@ -89,8 +89,8 @@ test.each([
 });
 
 test("a follower reads the tournaments of the team's games, each once", async () => {
-  const torneos = await fetchTournaments({ usuario: user('follower'), equipo: ids().teams.pumas });
-  expect(torneos?.map((entry) => entry.torneo)).toEqual(['Copa']);
+  const torneos = succeeded(await fetchTournaments({ usuario: user('follower'), equipo: ids().teams.pumas }));
+  expect(torneos.map((entry) => entry.torneo)).toEqual(['Copa']);
 });
 
 test('only the owner removes a tournament; its games stay, without one', async () => {
@@ -98,9 +98,9 @@ test('only the owner removes a tournament; its games stay, without one', async (
   expect(outcomeCode(await removeTournament({ usuario: user('stranger'), torneo_id: cup }))).toBe('forbidden');
   expect(outcomeCode(await removeTournament({ usuario: user('owner'), torneo_id: Number(cup) }))).toBe('accepted');
 
-  expect((await fetchTournaments({ usuario: user('owner') }))?.map((entry) => entry.id)).not.toContain(cup);
-  const games = await fetchGames({ usuario: user('owner'), equipo: ids().teams.pumas, tipo: '' });
-  expect(games?.map((game) => [game.torneos_id, game.torneo])).toEqual([
+  expect(succeeded(await fetchTournaments({ usuario: user('owner') })).map((entry) => entry.id)).not.toContain(cup);
+  const games = succeeded(await fetchGames({ usuario: user('owner'), equipo: ids().teams.pumas, tipo: '' }));
+  expect(games.map((game) => [game.torneos_id, game.torneo])).toEqual([
     ['0', null],
     ['0', null],
   ]);

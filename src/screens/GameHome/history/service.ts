@@ -1,9 +1,8 @@
 import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '@/app/api';
+import { fetchGames } from '@/app/hooks/listFetchers';
 import type { GameEstado, MatchCaller } from '@/screens/Games/types';
 import type { MatchActionRow } from '../types';
 import { readLog } from './logText';
-
-export const UPDATE_GAME_STATE = 'update_estado_partido';
 
 /** The match's recorded actions; a reply without a list holds none. */
 export async function getGameActions(fields: MatchCaller & { partidos_id: string }): Promise<MatchActionRow[] | CallFailed> {
@@ -42,25 +41,25 @@ export async function deleteGameAction(fields: MatchCaller & { accion_partido_id
 export async function updateGameState(
   fields: MatchCaller & { partido_id: string; estado: GameEstado },
 ): Promise<true | CallFailed> {
-  const result = await api.post(UPDATE_GAME_STATE, fields);
+  const result = await api.post(API_METHODS.UPDATE_GAME_STATE, fields);
   if (isCallFailed(result)) {
-    console.log(`${UPDATE_GAME_STATE} ${fields.estado} failed:`, result);
+    console.log(`${API_METHODS.UPDATE_GAME_STATE} ${fields.estado} failed:`, result);
     return result;
   }
   return true;
 }
 
-/** The game as the service scores it; nothing when the call fails or the reply lists no game. */
+/** The game as the service scores it; a reply that lists no game is a failure too. */
 export async function getScoredGame(fields: {
   usuario: string;
   id: string;
   equipo?: string;
-}): Promise<Record<string, unknown> | undefined> {
-  const result = await api.post(API_METHODS.GET_GAMES, fields);
-  if (isCallFailed(result)) {
-    console.log('Reading the score failed:', result);
-    return undefined;
+}): Promise<Record<string, unknown> | CallFailed> {
+  const games = await fetchGames(fields);
+  if (isCallFailed(games)) {
+    console.log('Reading the score failed:', games);
+    return games;
   }
-  const game = isRecord(result) && Array.isArray(result.partidos) ? result.partidos[0] : undefined;
-  return isRecord(game) ? game : undefined;
+  const [game] = games;
+  return isRecord(game) ? game : callFailed(game);
 }

@@ -106,7 +106,7 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       const { selectedTeamId } = inputs.current;
       const scored = await getScoredGame({ usuario: owner, id: opened.id, equipo: selectedTeamId });
       if (!mounted.current || turn !== scoreTurn.current) return;
-      const next = scoresAfterRead(scoresRef.current, sides, scored, selectedTeamId);
+      const next = scoresAfterRead(scoresRef.current, sides, isCallFailed(scored) ? undefined : scored, selectedTeamId);
       if (sameScores(next, scoresRef.current)) return;
       scoresRef.current = next;
       setScores(next);

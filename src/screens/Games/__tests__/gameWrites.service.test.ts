@@ -1,7 +1,7 @@
 import { isCallFailed } from '@/app/api';
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { fetchGames } from '@/app/hooks/listFetchers';
-import { outcomeCode } from '../../../../server/test/fixtures';
+import { outcomeCode, succeeded } from '../../../../server/test/fixtures';
 import { seededStandIn } from '../../../../server/test/seededStandIn';
 import { addGame, deleteGame, isGameDeleted, updateGame } from '../service';
 import type { Game } from '../types';
@@ -59,8 +59,8 @@ function newGame(fields: Record<string, string> = {}) {
 }
 
 async function listed(id: string): Promise<Game | undefined> {
-  const games = await fetchGames({ usuario: owner(), equipo: team('pumas'), tipo: '' });
-  return games?.find((game) => game.id === id);
+  const games = succeeded(await fetchGames({ usuario: owner(), equipo: team('pumas'), tipo: '' }));
+  return games.find((game) => game.id === id);
 }
 
 describe('add_partido', () => {

@@ -22,14 +22,18 @@ beforeEach(() => {
 
 const note = { id: '3', audio: 'f00.mp4', descripcion: 'Audio - x', fecha: '2024-05-04' };
 
+test('getGameAudios resolves with the listed notes', async () => {
+  peer.answer({ message: 'Success', data: { acciones: [note] } });
+  await expect(getGameAudios({ usuario: '9', partidos_id: '4' })).resolves.toEqual([note]);
+});
+
 test.each([
-  ['the listed notes', { message: 'Success', data: { acciones: [note] } }, [note]],
-  ['nothing for a Success without data', { message: 'Success' }, undefined],
-  ['nothing for a reply without a list', { message: 'Success', data: { acciones: 'none' } }, undefined],
-  ['nothing for a refusal', { message: 'Error', error: { errorCode: 'x' } }, undefined],
-])('getGameAudios resolves with %s', async (_case, body, expected) => {
+  ['a Success without data', { message: 'Success' }],
+  ['a reply without a list', { message: 'Success', data: { acciones: 'none' } }],
+  ['a refusal', { message: 'Error', error: { errorCode: 'x' } }],
+])('getGameAudios resolves with a failure for %s', async (_case, body) => {
   peer.answer(body);
-  await expect(getGameAudios({ usuario: '9', partidos_id: '4' })).resolves.toEqual(expected);
+  expect(isCallFailed(await getGameAudios({ usuario: '9', partidos_id: '4' }))).toBe(true);
 });
 
 const recorded = { uri: 'data:audio/mp4;base64,AAAA', extension: 'mp4' };

@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isCallFailed } from '@/app/api';
 import { TEAM_ACCESS, useTeamAccessType } from '@/app/hooks/useTeamAccessType';
 import { useLanguage } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -26,7 +27,7 @@ import { FRIENDLY_GAME, FRIENDLY_GAME_TEXT } from '../constants';
 import { useExtraPointSide } from '../hooks/useExtraPointSide';
 import { useOpenGame } from '../hooks/useOpenGame';
 import { scoreColor } from '../list/gameLists';
-import { deleteGame, isGameDeleted } from '../service';
+import { deleteGame } from '../service';
 import type { Game } from '../types';
 import { GameItemActions, GameItemContext, NoGameItemActions, type GameItemHandlers } from './GameItemActions';
 import { GameStatusLabel } from './GameStatusLabel';
@@ -75,7 +76,7 @@ export function GameItem({ item, reloadGames }: GameItemProps) {
           setDeleting(false);
           // Told before the list is read again, which redraws the cards and their prompts; the
           // game stays in the list if the service kept it.
-          if (!isGameDeleted(result)) await prompt({ message: t(DELETE_GAME_FAILED_TEXT) });
+          if (isCallFailed(result)) await prompt({ message: t(DELETE_GAME_FAILED_TEXT) });
           reloadGames();
         })();
       },

@@ -1,7 +1,6 @@
-import { isCallFailed, isRecord, type ApiFields } from '@/app/api';
+import { isCallFailed, isRecord } from '@/app/api';
 import type { Translate } from '@/app/i18n';
 import { sameId } from '@/app/store/listDerivation';
-import type { PickedImage } from '@/kit/media/types';
 import type { Tournament } from '@/screens/Competitions/types';
 import { addTournament } from '@/screens/Competitions/tournamentService';
 import { addTeam, addTeamImg } from '@/screens/Teams/service';
@@ -17,8 +16,8 @@ export const GAME_FAILED_TEXT = 'Tuvimos un problema al agregar el partido';
 
 /** The calls a save makes, handed in so a test can stand in for the team service. */
 export type SaveGameCalls = {
-  addTeam: (fields: ApiFields) => Promise<unknown>;
-  addTeamImg: (fields: ApiFields, picture: PickedImage) => Promise<unknown>;
+  addTeam: typeof addTeam;
+  addTeamImg: typeof addTeamImg;
   addTournament: typeof addTournament;
   addGame: typeof addGame;
   updateGame: typeof updateGame;

@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { isCallFailed } from '@/app/api';
 import { fetchTournaments } from '@/app/hooks/listFetchers';
 import { useTournaments } from '@/app/hooks/useCompetitions';
+import { useGames } from '@/app/hooks/useGames';
 import { TEAM_ACCESS, type TeamAccessType } from '@/app/hooks/useTeamAccessType';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
@@ -11,7 +13,6 @@ import type { Tournament } from '@/screens/Competitions/types';
 import { buildGameLists, referencedTournaments } from '../list/gameLists';
 import type { Game } from '../types';
 import { useSelectedTeamAccessType } from './useSelectedTeamAccessType';
-import { useTeamGames } from './useTeamGames';
 
 export type GamesListData = {
   lists: RowList<Game>[] | null;
@@ -38,7 +39,7 @@ function useTeamTournaments(enabled: boolean, games: readonly Game[]): Tournamen
     if (!enabled || !equipo) return;
     const request = ++latest.current;
     void fetchTournaments({ usuario, equipo }).then((found) => {
-      if (found && request === latest.current) setTournaments(found);
+      if (!isCallFailed(found) && request === latest.current) setTournaments(found);
     });
   }, [enabled, usuario, equipo, games]);
 
@@ -53,7 +54,8 @@ function useTeamTournaments(enabled: boolean, games: readonly Game[]): Tournamen
 
 /** Everything the games list shows: the three lists, the filter's tournaments and the busy state. */
 export function useGamesList(type?: string): GamesListData {
-  const { games, refetch, loading: gamesLoading, answered, failed } = useTeamGames(type);
+  // The list keeps the games shown when a fetch fails; the screen tells the user.
+  const [games, refetch, gamesLoading, { answered, failed }] = useGames(type, 'keep');
   const [ownTournaments] = useTournaments();
   const accessType = useSelectedTeamAccessType();
   const owner = accessType === TEAM_ACCESS.TEAM;

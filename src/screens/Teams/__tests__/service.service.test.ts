@@ -1,4 +1,4 @@
-import { dataUri, FILES, outcomeCode } from '../../../../server/test/fixtures';
+import { dataUri, FILES, outcomeCode, succeeded } from '../../../../server/test/fixtures';
 import { seededStandIn } from '../../../../server/test/seededStandIn';
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { createBareStore } from '@/app/store/createAppStore';
@@ -31,8 +31,8 @@ beforeEach(() => overrideServiceConfig({ host: standIn().url, token: standIn().t
 const user = (name: string) => ids().users[name];
 
 async function listed(id: string): Promise<Team> {
-  const teams = await getTeams({ usuario: user('owner') });
-  const team = teams?.find((entry) => entry.id === id);
+  const teams = succeeded(await getTeams({ usuario: user('owner') }));
+  const team = teams.find((entry) => entry.id === id);
   if (!team) throw new Error(`team ${id} is not listed`);
   return team;
 }
@@ -155,7 +155,7 @@ describe('saving teams', () => {
     const reply = await addTeam({ usuario: user('owner'), nombre: 'Efímeros' });
     const equipo = (reply as { equipo: string }).equipo;
     expect(outcomeCode(await deleteTeam({ usuario: user('owner'), equipo_id: equipo }))).toBe('accepted');
-    expect((await getTeams({ usuario: user('owner') }))?.some((team) => team.id === equipo)).toBe(false);
+    expect(succeeded(await getTeams({ usuario: user('owner') })).some((team) => team.id === equipo)).toBe(false);
   });
 });
 

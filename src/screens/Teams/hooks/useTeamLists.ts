@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { FOLLOWED_TEAMS_METHOD, fetchTeams } from '@/app/hooks/listFetchers';
+import { isCallFailed } from '@/app/api';
+import { fetchFollowedTeams } from '@/app/hooks/listFetchers';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
 import { selectMyOwnTeams } from '@/app/store/reducers/teamReducer';
 import { setMyCreatedTeams, setMyTeamsList } from '../actions';
 import { OWN_TEAM } from '../constants';
-import { getTeams, isSavedTeam, updateTeam } from '../service';
+import { getTeams, updateTeam } from '../service';
 import { teamRecordFields } from '../teamForm';
 import type { Team } from '../types';
 import { activeOwnTeams, archivedOwnTeams, uniqueById } from './teamLists';
@@ -46,13 +47,13 @@ export function useTeamLists(): TeamLists {
     const current = () => request === latest.current;
     setLoading(true);
     const teams = await getTeams({ usuario: userId });
-    if (teams && current()) {
+    if (!isCallFailed(teams) && current()) {
       dispatch(setMyTeamsList(teams));
       dispatch(setMyCreatedTeams(uniqueById(teams).filter((team) => team.rival === OWN_TEAM)));
     }
-    const following = await fetchTeams(FOLLOWED_TEAMS_METHOD, { usuario: userId });
+    const following = await fetchFollowedTeams({ usuario: userId });
     if (!current()) return;
-    if (following) setFollowed(following);
+    if (!isCallFailed(following)) setFollowed(following);
     setLoading(false);
   }, [dispatch, userId]);
 
@@ -70,7 +71,7 @@ export function useTeamLists(): TeamLists {
       // One edit after another: the service sees the order settle a team at a time.
       for (const [place, team] of list.entries()) {
         const reply = await updateTeam({ ...teamRecordFields(team), orden: place, usuario: userId, equipo_id: team.id });
-        if (!isSavedTeam(reply)) refused = true;
+        if (isCallFailed(reply)) refused = true;
       }
       await reload();
       return refused ? 'refused' : 'success';

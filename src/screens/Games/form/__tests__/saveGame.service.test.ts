@@ -1,5 +1,6 @@
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { fetchGames, fetchTournaments } from '@/app/hooks/listFetchers';
+import { succeeded } from '../../../../../server/test/fixtures';
 import { seededStandIn } from '../../../../../server/test/seededStandIn';
 import type { Tournament } from '@/screens/Competitions/types';
 import { getTeams } from '@/screens/Teams/service';
@@ -35,8 +36,8 @@ const t = (text: string) => text;
 
 async function lists(): Promise<{ teams: Team[]; tournaments: Tournament[] }> {
   return {
-    teams: (await getTeams({ usuario: owner() })) ?? [],
-    tournaments: (await fetchTournaments({ usuario: owner() })) ?? [],
+    teams: succeeded(await getTeams({ usuario: owner() })),
+    tournaments: succeeded(await fetchTournaments({ usuario: owner() })),
   };
 }
 
@@ -46,7 +47,7 @@ async function save(state: Partial<GameFormState>) {
 }
 
 async function games(): Promise<Game[]> {
-  return (await fetchGames({ usuario: owner(), equipo: pumas(), tipo: '' })) ?? [];
+  return succeeded(await fetchGames({ usuario: owner(), equipo: pumas(), tipo: '' }));
 }
 
 const named = async (nombre: string) => (await lists()).teams.filter((team) => team.nombre === nombre);
