@@ -184,7 +184,10 @@ describe('the live match in a browser', () => {
     expect(await byTestId(page, 'GameHome.header.difference').innerText()).toBe('Diferencia 7');
     expect(await byTestId(page, 'GameHome.header.sinBinCard').count()).toBe(1);
 
-    await byTestId(page, 'GameHome.tab.Descripción').click();
+    const descriptionTab = byTestId(page, 'GameHome.tab.Descripción');
+    await descriptionTab.click();
+    // As a loaded browser may do on its own: bring the pressed tab to the middle of its box.
+    await descriptionTab.evaluate((tab) => tab.scrollIntoView({ block: 'nearest', inline: 'center' }));
     const rows = page.locator('[data-testid^="GameHome.timeline.row."][data-testid$=".score"]');
     await eventually(() => rows.allInnerTexts(), ['7 - 0', '7 - 0']);
     expect(await clockPills(page)).toEqual(['comienzo_primer_tiempo']);

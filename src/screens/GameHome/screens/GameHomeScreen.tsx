@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, Platform, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTeams } from '@/app/hooks/dataHooks';
@@ -36,6 +36,13 @@ const MatchTabs = createMaterialTopTabNavigator();
 const FINISHED = 'terminado';
 /** The share of the tab area the page scrolls before the header has faded out. */
 const HEADER_FADE_SHARE = 0.15;
+/**
+ * The pager clips its row of pages with an overflow-hidden box, and a browser still scrolls
+ * such a box to bring a pressed (focused) tab it deems partly hidden to the middle: one tab
+ * cell sideways. The pager only ever translates the row and never scrolls the box back, so
+ * the bar and the pages stay shifted. 'clip' clips the same without making a scroll box.
+ */
+const PAGER_STYLE = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
 
 /**
  * The screen of one match: its header, its tabs and, for whoever records it, the
@@ -106,6 +113,7 @@ export function GameHomeScreen({ navigation, route }: GameHomeScreenProps) {
       <MatchTabs.Navigator
         tabBar={renderTabBar}
         initialLayout={{ width: WINDOW_DIMENSION.width, height: tabAreaHeight }}
+        style={PAGER_STYLE}
         screenOptions={{ lazy: false, sceneStyle: styles.slScene }}
       >
         {tabs.map((tab) => (
