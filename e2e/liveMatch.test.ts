@@ -192,7 +192,12 @@ describe('the live match in a browser', () => {
     await eventually(() => rows.allInnerTexts(), ['7 - 0', '7 - 0']);
     expect(await clockPills(page)).toEqual(['comienzo_primer_tiempo']);
     // The pager slides the timeline in: the picture waits until it is in place.
-    await eventually(async () => Math.round((await byTestId(page, 'GameHome.description').boundingBox())?.x ?? -1), 0, 30_000);
+    // A fraction of a pixel to the left rounds to -0, which is in place too.
+    await eventually(
+      async () => Math.round((await byTestId(page, 'GameHome.description').boundingBox())?.x ?? -1) || 0,
+      0,
+      30_000,
+    );
     await page.screenshot({ path: 'e2e/.artifacts/liveMatch.png' });
     await expectAccessible(page, 'live match timeline');
   });
