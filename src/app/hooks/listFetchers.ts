@@ -1,9 +1,9 @@
-import type { CoachRole, Coach } from '@/screens/CoachingStaff/types';
-import type { Division, Season, Tournament } from '@/screens/Competitions/types';
-import type { Game } from '@/screens/Games/types';
-import type { NewsArticle, Notification } from '@/screens/Notifications/types';
-import type { LineupPlayer, SquadPlayer } from '@/screens/Players/types';
-import type { Team } from '@/screens/Teams/types';
+import type { CoachRole, Coach } from '@/app/records/coachingStaff';
+import type { Division, Season, Tournament } from '@/app/records/competitions';
+import type { Game } from '@/app/records/games';
+import type { NewsArticle, Notification } from '@/app/records/notifications';
+import type { LineupPlayer, SquadPlayer } from '@/app/records/players';
+import type { Team } from '@/app/records/teams';
 import type {
   AttendancePlayer,
   AttendanceRow,
@@ -12,7 +12,7 @@ import type {
   ExerciseRecord,
   TrainingSession,
   TrainingSessionRecord,
-} from '@/screens/Training/types';
+} from '@/app/records/training';
 import { API_METHODS, api, isRecord, type ApiFields } from '../api';
 import { sameId } from '../store/listDerivation';
 

@@ -1,4 +1,4 @@
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import { API_METHODS } from '../api';
 import { useAppSelector } from '../store/hooks';
 import { selectUserId } from '../store/reducers/authReducer';
