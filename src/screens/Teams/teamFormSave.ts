@@ -1,6 +1,6 @@
 import { isRecord } from '@/app/api';
-import type { Division, Season } from '../Competitions/types';
-import { createDivision, createSeason, isSavedCatalogEntry } from '../Competitions/service';
+import type { Division, Season } from '@/app/records/competitions';
+import { createDivision, createSeason, isSavedCatalogEntry } from '@/screens/Competitions';
 import type { PickedImage } from '@/kit/media/types';
 import { addTeam, addTeamImg, isSavedTeam, isStoredTeamPicture, updateTeam } from './service';
 import { teamRecordFields, type TeamFormState } from './teamForm';

@@ -1,4 +1,4 @@
-import type { GameEstado } from '@/screens/Games/types';
+import type { GameEstado } from '@/app/records/games';
 import { CLOCK_ACTIONS, MATCH_END_MARK } from '../clock/clockActions';
 
 /** The game's state to post after recording an action of this kind, if any. */

@@ -1,5 +1,5 @@
 import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '@/app/api';
-import type { GameEstado, MatchCaller } from '@/screens/Games/types';
+import type { GameEstado, MatchCaller } from '@/app/records/games';
 import type { MatchActionRow } from '../types';
 import { readLog } from './logText';
 

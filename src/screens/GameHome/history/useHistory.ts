@@ -7,7 +7,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import { backgroundTimer } from '@/platform/backgroundTimer';
-import type { Game, GameEstado } from '@/screens/Games/types';
+import type { Game, GameEstado } from '@/app/records/games';
 import { CLOCK_ACTIONS } from '../clock/clockActions';
 import { INITIAL_GAME_STATE, stateForAction } from '../clock/gameStates';
 import { CLOCK_COMMANDS, type GameState } from '../clock/types';

@@ -1,5 +1,5 @@
-import type { Tournament } from '@/screens/Competitions/types';
-import type { LineupPlayer } from '@/screens/Players/types';
+import type { Tournament } from '@/app/records/competitions';
+import type { LineupPlayer } from '@/app/records/players';
 import { isModality, LINEUP_LAYOUT, MODALITIES, type LineupSlot, type LineupStatus, type Modality } from './layout';
 
 /** A slot with the line-up player standing in it, if any. */

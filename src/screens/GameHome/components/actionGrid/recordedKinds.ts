@@ -1,4 +1,4 @@
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 
 /**
  * The kinds already recorded in a game. The service sends a list; an older reply
