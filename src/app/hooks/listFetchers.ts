@@ -141,16 +141,16 @@ function withFlag<R extends { realizado: string }>(record: R): Omit<R, 'realizad
   return { ...record, realizado: realizadoFlag(record.realizado) };
 }
 
-function ordenNumber(exercise: Pick<ExerciseRecord, 'orden'>): number {
+function orderNumber(exercise: Pick<ExerciseRecord, 'orden'>): number {
   const text = String(exercise.orden ?? '').trim();
   const value = text === '' ? Number.NaN : Number(text);
   return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
 }
 
 /** Rising by `orden` read as a number, ties in the service's order, unreadable ones last. */
-export function sortByOrden<E extends Pick<ExerciseRecord, 'orden'>>(exercises: readonly E[]): E[] {
+export function sortByOrder<E extends Pick<ExerciseRecord, 'orden'>>(exercises: readonly E[]): E[] {
   return exercises
-    .map((exercise, index) => ({ exercise, index, orden: ordenNumber(exercise) }))
+    .map((exercise, index) => ({ exercise, index, orden: orderNumber(exercise) }))
     .sort((a, b) => (a.orden === b.orden ? a.index - b.index : a.orden < b.orden ? -1 : 1))
     .map(({ exercise }) => exercise);
 }
@@ -164,7 +164,7 @@ export async function fetchTrainings(fields: ApiFields): Promise<TrainingSession
 /** `usuario`, `entrenamiento_id`: the training's exercises in their order. */
 export async function fetchExercises(fields: ApiFields): Promise<Exercise[] | undefined> {
   const exercises = await postForList<ExerciseRecord>(EXERCISES_METHOD, fields, 'ejercicios');
-  return exercises && sortByOrden(exercises.filter(isRecord).map(withFlag));
+  return exercises && sortByOrder(exercises.filter(isRecord).map(withFlag));
 }
 
 export type TrainingExercises = Exercise[] | ExerciseCatalogue;

@@ -8,7 +8,7 @@ export const GAME_BEGIN = 'I';
 export const GAME_END = 'F';
 
 /** "P" to play, "I" in play, "F" finished. */
-export type GameEstado = 'P' | 'I' | 'F';
+export type GameStatus = 'P' | 'I' | 'F';
 
 export type Game = {
   id: string;
@@ -22,7 +22,7 @@ export type Game = {
   e_visitante: string;
   puntos_local: string;
   puntos_visitante: string;
-  estado: GameEstado;
+  estado: GameStatus;
   archivado: string;
   /** "A" friendly, "T" tournament. */
   tipo_partido: string;
@@ -40,7 +40,7 @@ export type Game = {
 /** The state of a game as this device last knew it. */
 export type GameStatusEntry = {
   partidos_id: string;
-  estado: GameEstado;
+  estado: GameStatus;
 };
 
 export type AudioNote = {

@@ -1,2 +1,2 @@
 // The store and the shared hooks hold these records, so they are defined in the core; the area names them here.
-export type { AudioNote, Game, GameAudioFile, GameEstado, GameStatusEntry, MatchCaller } from '@/app/records/games';
+export type { AudioNote, Game, GameAudioFile, GameStatus, GameStatusEntry, MatchCaller } from '@/app/records/games';

@@ -1,5 +1,5 @@
 import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '@/app/api';
-import type { GameEstado, MatchCaller } from '@/app/records/games';
+import type { GameStatus, MatchCaller } from '@/app/records/games';
 import type { MatchActionRow } from '../types';
 import { readLog } from './logText';
 
@@ -40,7 +40,7 @@ export async function deleteGameAction(fields: MatchCaller & { accion_partido_id
 
 /** Posts the game's new state; any reply that is not a failure is a success. */
 export async function updateGameState(
-  fields: MatchCaller & { partido_id: string; estado: GameEstado },
+  fields: MatchCaller & { partido_id: string; estado: GameStatus },
 ): Promise<true | CallFailed> {
   const result = await api.post(UPDATE_GAME_STATE, fields);
   if (isCallFailed(result)) {
