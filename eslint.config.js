@@ -57,6 +57,15 @@ const COMPOSITION_FILES = [
   'src/app/store/rootReducer.ts',
 ];
 const layerRule = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+const areaRule = (area, except) =>
+  layerRule(
+    AREAS.filter((other) => other !== area).map((other) => ({
+      target: `./src/screens/${area}`,
+      from: `./src/screens/${other}`,
+      except,
+      message: `Reach ${other} through its index.ts, which says what it lends; shared records live in src/app/records.`,
+    })),
+  );
 const layers = [
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -100,14 +109,13 @@ const layers = [
   ...AREAS.map((area) => ({
     files: [`src/screens/${area}/**/*.{ts,tsx}`],
     ignores: ['**/__tests__/**'],
-    rules: layerRule(
-      AREAS.filter((other) => other !== area).map((other) => ({
-        target: `./src/screens/${area}`,
-        from: `./src/screens/${other}`,
-        except: ['./index.ts'],
-        message: `Reach ${other} through its index.ts, which says what it lends; shared records live in src/app/records.`,
-      })),
-    ),
+    rules: areaRule(area, ['./index.ts']),
+  })),
+  // An area's route lists and navigators may name another area's screen module itself: through the
+  // index the screen would load with everything else that area lends, and a screen loads on its own.
+  ...AREAS.map((area) => ({
+    files: [`src/screens/${area}/routes.ts`, `src/screens/${area}/navigators/**/*.{ts,tsx}`],
+    rules: areaRule(area, ['./index.ts', './screens']),
   })),
 ];
 

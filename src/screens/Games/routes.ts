@@ -1,7 +1,9 @@
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { RouteEntry } from '@/app/navigation/types';
-import { GameActionScreen, GameActionViewScreen, GameHomeScreen } from '@/screens/GameHome';
+import { GameActionScreen } from '../GameHome/screens/GameActionScreen';
+import { GameActionViewScreen } from '../GameHome/screens/GameActionViewScreen';
+import { GameHomeScreen } from '../GameHome/screens/GameHomeScreen';
 import { GameForm } from './screens/GameForm';
 
 const GAME_ROUTE_NAMES = [

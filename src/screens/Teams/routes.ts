@@ -1,6 +1,6 @@
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { RouteEntry } from '@/app/navigation/types';
-import { GamesListScreen } from '@/screens/Games';
+import { GamesListScreen } from '../Games/screens/GamesListScreen';
 import {
   FollowedTeamsBasicTabsNavigator,
   FollowedTeamsCompleteTabsNavigator,

@@ -1,7 +1,7 @@
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { TabOption } from '@/kit/navigation/types';
-import { GamesListScreen } from '@/screens/Games';
+import { GamesListScreen } from '@/screens/Games/screens/GamesListScreen';
 
 const LABEL_SIZE = 10;
 
