@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -35,6 +36,88 @@ const iconButtonName = {
     };
   },
 };
+
+/*
+ * Dependencies run one way: the platform adapters know nothing of the app, the kit knows no area,
+ * the core names areas only where it puts them together, and an area reaches another only through
+ * that area's index.ts. So a change inside one area cannot break the core or a sibling, and each
+ * layer can be read and tested without the ones above it.
+ */
+const ROOT = path.dirname(require.resolve('./package.json'));
+const SCREENS = path.join(ROOT, 'src/screens');
+const AREAS = fs
+  .readdirSync(SCREENS, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// The route lists, the navigation root and main tabs, and the root reducer compose the areas.
+const COMPOSITION_FILES = [
+  'src/app/navigation/routeLists.ts',
+  'src/app/navigation/RootNavigator.tsx',
+  'src/app/navigation/MainTabsNavigator.tsx',
+  'src/app/store/rootReducer.ts',
+];
+const layerRule = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
+const areaRule = (area, except) =>
+  layerRule(
+    AREAS.filter((other) => other !== area).map((other) => ({
+      target: `./src/screens/${area}`,
+      from: `./src/screens/${other}`,
+      except,
+      message: `Reach ${other} through its index.ts, which says what it lends; shared records live in src/app/records.`,
+    })),
+  );
+const layers = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The resolver reads the `@/` alias from tsconfig, so an aliased import is checked like a relative one.
+    settings: { 'import/resolver': { typescript: { project: path.join(ROOT, 'tsconfig.json') } } },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: layerRule([
+      {
+        target: './src/platform',
+        from: ['./src/app', './src/screens', './src/testing'],
+        message: 'A device adapter knows nothing of the app: declare what it needs in its own index.ts.',
+      },
+    ]),
+  },
+  {
+    files: ['src/kit/**/*.{ts,tsx}'],
+    rules: layerRule([
+      {
+        target: './src/kit',
+        from: './src/screens',
+        message: 'The kit knows no area: take the record or text as a prop, or move what both need into src/app.',
+      },
+    ]),
+  },
+  {
+    // A test may put the core together with the areas the way the app does.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: [...COMPOSITION_FILES, '**/__tests__/**'],
+    rules: layerRule([
+      {
+        target: './src/app',
+        from: './src/screens',
+        message:
+          'The core names areas only in its composition files (route lists, navigation root, main tabs, root reducer): keep action types beside their slice and records in src/app/records.',
+      },
+    ]),
+  },
+  // A test may reach into another area to set its scene up.
+  ...AREAS.map((area) => ({
+    files: [`src/screens/${area}/**/*.{ts,tsx}`],
+    ignores: ['**/__tests__/**'],
+    rules: areaRule(area, ['./index.ts']),
+  })),
+  // An area's route lists and navigators may name another area's screen module itself: through the
+  // index the screen would load with everything else that area lends, and a screen loads on its own.
+  ...AREAS.map((area) => ({
+    files: [`src/screens/${area}/routes.ts`, `src/screens/${area}/navigators/**/*.{ts,tsx}`],
+    rules: areaRule(area, ['./index.ts', './screens']),
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -97,4 +180,5 @@ module.exports = defineConfig([
     },
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
+  ...layers,
 ]);

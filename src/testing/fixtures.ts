@@ -1,6 +1,6 @@
-import type { Game, GameStatusEntry } from '@/screens/Games/types';
-import type { SquadPlayer } from '@/screens/Players/types';
-import type { Team } from '@/screens/Teams/types';
+import type { Game, GameStatusEntry } from '@/app/records/games';
+import type { SquadPlayer } from '@/app/records/players';
+import type { Team } from '@/app/records/teams';
 
 export function makeTeam(fields: Partial<Team> = {}): Team {
   return {

@@ -14,11 +14,7 @@ export type ApiEnvelope = {
 export type FieldValue = string | number | boolean | null | undefined | object;
 export type ApiFields = Record<string, FieldValue>;
 
-export type UploadFile = {
-  /** A local file (file://, content://), a blob: or data: address on web. */
-  uri: string;
-  mime?: string;
-};
+export type { UploadFile } from '@/platform/filePart';
 
 export type UploadOptions = {
   fileKeyName: string;

@@ -170,10 +170,10 @@ function innerUser(result: AccountReply | CallFailed): UserRecord | undefined {
   return inner as UserRecord;
 }
 
-export function memberSinceOf(fechaRegistro: unknown): string {
-  if (typeof fechaRegistro !== 'string' || fechaRegistro === '') return '';
+export function memberSinceOf(registeredOn: unknown): string {
+  if (typeof registeredOn !== 'string' || registeredOn === '') return '';
   // Strict, so the empty date "0000-00-00" is no date rather than November 1899.
-  const date = dayjs(fechaRegistro, REGISTRATION_FORMATS, true);
+  const date = dayjs(registeredOn, REGISTRATION_FORMATS, true);
   // English month abbreviations whatever the app's dayjs locale.
   return date.isValid() ? date.locale('en').format('MMM YYYY') : '';
 }

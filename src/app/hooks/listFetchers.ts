@@ -1,9 +1,9 @@
-import type { CoachRole, Coach } from '@/screens/CoachingStaff/types';
-import type { Division, Season, Tournament } from '@/screens/Competitions/types';
-import type { Game } from '@/screens/Games/types';
-import type { NewsArticle, Notification } from '@/screens/Notifications/types';
-import type { LineupPlayer, SquadPlayer } from '@/screens/Players/types';
-import type { Team } from '@/screens/Teams/types';
+import type { CoachRole, Coach } from '@/app/records/coachingStaff';
+import type { Division, Season, Tournament } from '@/app/records/competitions';
+import type { Game } from '@/app/records/games';
+import type { NewsArticle, Notification } from '@/app/records/notifications';
+import type { LineupPlayer, SquadPlayer } from '@/app/records/players';
+import type { Team } from '@/app/records/teams';
 import type {
   AttendancePlayer,
   AttendanceRow,
@@ -12,7 +12,7 @@ import type {
   ExerciseRecord,
   TrainingSession,
   TrainingSessionRecord,
-} from '@/screens/Training/types';
+} from '@/app/records/training';
 import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type ApiMethod, type CallFailed } from '../api';
 import { sameId } from '../store/listDerivation';
 
@@ -146,16 +146,16 @@ function withFlag<R extends { realizado: string }>(record: R): Omit<R, 'realizad
   return { ...record, realizado: realizadoFlag(record.realizado) };
 }
 
-function ordenNumber(exercise: Pick<ExerciseRecord, 'orden'>): number {
+function orderNumber(exercise: Pick<ExerciseRecord, 'orden'>): number {
   const text = String(exercise.orden ?? '').trim();
   const value = text === '' ? Number.NaN : Number(text);
   return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
 }
 
 /** Rising by `orden` read as a number, ties in the service's order, unreadable ones last. */
-export function sortByOrden<E extends Pick<ExerciseRecord, 'orden'>>(exercises: readonly E[]): E[] {
+export function sortByOrder<E extends Pick<ExerciseRecord, 'orden'>>(exercises: readonly E[]): E[] {
   return exercises
-    .map((exercise, index) => ({ exercise, index, orden: ordenNumber(exercise) }))
+    .map((exercise, index) => ({ exercise, index, orden: orderNumber(exercise) }))
     .sort((a, b) => (a.orden === b.orden ? a.index - b.index : a.orden < b.orden ? -1 : 1))
     .map(({ exercise }) => exercise);
 }
@@ -179,7 +179,7 @@ export async function fetchExerciseCatalogue(fields: ApiFields): Promise<Exercis
 export async function fetchExercises(fields: ApiFields): Promise<Exercise[] | CallFailed> {
   const catalogue = await fetchExerciseCatalogue(fields);
   if (isCallFailed(catalogue)) return catalogue;
-  return sortByOrden(catalogue.ejercicios.filter(isRecord).map(withFlag));
+  return sortByOrder(catalogue.ejercicios.filter(isRecord).map(withFlag));
 }
 
 export type TrainingExercises = Exercise[] | ExerciseCatalogue;

@@ -1,4 +1,4 @@
-import type { Coach, CoachRole } from '@/screens/CoachingStaff/types';
+import type { Coach, CoachRole } from '@/app/records/coachingStaff';
 import { useAppSelector } from '../store/hooks';
 import { selectUserId } from '../store/reducers/authReducer';
 import { selectSelectedTeam } from '../store/reducers/teamReducer';

@@ -1,4 +1,4 @@
-import type { Division, Season, Tournament } from '@/screens/Competitions/types';
+import type { Division, Season, Tournament } from '@/app/records/competitions';
 import type { ApiFields, CallFailed } from '../api';
 import { useAppSelector } from '../store/hooks';
 import { selectUserId } from '../store/reducers/authReducer';

@@ -1,4 +1,4 @@
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 import { useAppSelector } from '../store/hooks';
 import { selectUserId } from '../store/reducers/authReducer';
 import { selectSelectedTeam } from '../store/reducers/teamReducer';

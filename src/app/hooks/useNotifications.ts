@@ -1,4 +1,4 @@
-import type { NewsArticle, Notification } from '@/screens/Notifications/types';
+import type { NewsArticle, Notification } from '@/app/records/notifications';
 import { useAppSelector } from '../store/hooks';
 import { selectAuthObject } from '../store/reducers/authReducer';
 import { fetchNews, fetchNotifications } from './listFetchers';

@@ -1,4 +1,4 @@
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import { useAppSelector } from '../store/hooks';
 import { selectUserId } from '../store/reducers/authReducer';
 import { fetchFollowedTeams, fetchTeams } from './listFetchers';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { isCallFailed } from '../api';
 
-import type { SquadPlayer } from '@/screens/Players/types';
-import type { AttendancePlayer, TrainingSession } from '@/screens/Training/types';
+import type { SquadPlayer } from '@/app/records/players';
+import type { AttendancePlayer, TrainingSession } from '@/app/records/training';
 import { useAppSelector } from '../store/hooks';
 import { selectUserId } from '../store/reducers/authReducer';
 import { selectSelectedTeam } from '../store/reducers/teamReducer';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getDeviceLocaleId } from '@/platform/deviceLocale';
-import { setLanguage } from '@/screens/Account/actions';
+import { setLanguage } from '../store/reducers/languageActionTypes';
 import { selectLanguage } from '../store/reducers/languageReducer';
 
 // Matched exactly: es_ES or en_GB choose nothing, which reads as Spanish.

@@ -1,7 +1,7 @@
-import type { Game, GameStatusEntry } from '@/screens/Games/types';
-import type { SquadPlayer } from '@/screens/Players/types';
-import type { Team } from '@/screens/Teams/types';
-import { ARCHIVED_GAME, GAME_END, GAME_TO_START, UNARCHIVED_GAME } from '@/screens/Games/constants';
+import type { Game, GameStatusEntry } from '@/app/records/games';
+import type { SquadPlayer } from '@/app/records/players';
+import type { Team } from '@/app/records/teams';
+import { ARCHIVED_GAME, GAME_END, GAME_TO_START, UNARCHIVED_GAME } from '@/app/records/games';
 
 /** Ids travel as decimal text; a stray number must still match its text. */
 export function sameId(a: unknown, b: unknown): boolean {

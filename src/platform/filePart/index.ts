@@ -1,4 +1,8 @@
-import type { UploadFile } from '@/app/api/types';
+export type UploadFile = {
+  /** A local file (file://, content://), a blob: or data: address on web. */
+  uri: string;
+  mime?: string;
+};
 
 export type FilePartRequest = {
   file: UploadFile;

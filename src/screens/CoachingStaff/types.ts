@@ -1,19 +1,2 @@
-export type Coach = {
-  id: string;
-  nombre: string;
-  apellido: string;
-  apodo: string;
-  rol: string;
-  rol_entrenadores_id: string;
-  dni: string;
-  fecha_nacimiento: string;
-  email: string;
-  movil: string;
-  notas: string;
-  foto: string;
-};
-
-export type CoachRole = {
-  id: string;
-  rol: string;
-};
+// The store and the shared hooks hold these records, so they are defined in the core; the area names them here.
+export type { Coach, CoachRole } from '@/app/records/coachingStaff';

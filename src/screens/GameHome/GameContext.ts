@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { AuthObject } from '../Account/types';
-import type { Game } from '../Games/types';
+import type { AuthObject } from '@/app/records/account';
+import type { Game } from '@/app/records/games';
 import { EMPTY_CATALOG } from './catalog/useActions';
 import type { ActionCatalog, CatalogAction } from './catalog/types';
 import type { MatchHistory } from './history/types';

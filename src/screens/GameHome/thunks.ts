@@ -1,6 +1,6 @@
 import { isCallFailed, type ApiFields } from '@/app/api';
 import type { AppThunk } from '@/app/store/types';
-import type { MatchCaller } from '../Games/types';
+import type { MatchCaller } from '@/app/records/games';
 import {
   ACTIONS_FAIL,
   ACTIONS_LOADING,
@@ -9,7 +9,7 @@ import {
   EDIT_ACTION_SUCCESS,
   GET_GAME_ACTIONS_SUCCESS,
   type GameActionsAction,
-} from './actions';
+} from '@/app/store/reducers/gameActionsActionTypes';
 import * as matchLog from './history/service';
 
 export const GET_ACTIONS_FAILED_TEXT = 'No pudimos acceder a tus jugadas';

@@ -1,11 +1,4 @@
-/** Values of a game's `archivado`. */
-export const UNARCHIVED_GAME = '0';
-export const ARCHIVED_GAME = '1';
-
-/** Values of a game's `estado`. */
-export const GAME_TO_START = 'P';
-export const GAME_BEGIN = 'I';
-export const GAME_END = 'F';
+export { ARCHIVED_GAME, GAME_BEGIN, GAME_END, GAME_TO_START, UNARCHIVED_GAME } from '@/app/records/games';
 
 /** Values of a game's `tipo_partido`. */
 export const FRIENDLY_GAME = 'A';

@@ -10,7 +10,7 @@ import {
   SET_MODAL_COMPLETE_DATA,
   SET_MODAL_DATA,
   type GameAction,
-} from './actions';
+} from '@/app/store/reducers/gameActionTypes';
 import { GAMES_FETCH_FAILED_TEXT } from './constants';
 import type { GameStatusEntry } from './types';
 

@@ -1,9 +1,2 @@
-import type { LineupPlayer } from '../Players/types';
-
-/** What the device keeps of one team's line-up in one game; found by `id` (the game) and `teamId`. */
-export type GameLineup = {
-  id: string;
-  teamId: string;
-  gameLineupType?: string;
-  playersLineup?: LineupPlayer[];
-};
+// The store and the shared hooks hold these records, so they are defined in the core; the area names them here.
+export type { GameLineup } from '@/app/records/lineup';

@@ -1,6 +1,6 @@
 import { isCallFailed, type CallFailed } from '@/app/api';
-import type { Division, Season } from '../Competitions/types';
-import { createDivision, createSeason, type SavedCatalogEntry } from '../Competitions/service';
+import type { Division, Season } from '@/app/records/competitions';
+import { createDivision, createSeason, type SavedCatalogEntry } from '@/screens/Competitions';
 import type { PickedImage } from '@/kit/media/types';
 import { addTeam, addTeamImg, updateTeam } from './service';
 import { teamRecordFields, type TeamFormState } from './teamForm';

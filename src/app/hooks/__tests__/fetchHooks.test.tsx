@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import { ApiError, TransportFailure, type ApiFields } from '@/app/api';
 import { makePlayer, makeTeam } from '@/testing/fixtures';
 import { initialAuthObject } from '@/app/store/reducers/authReducer';

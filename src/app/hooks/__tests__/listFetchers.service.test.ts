@@ -1,6 +1,6 @@
 import { seededStandIn } from '../../../../server/test/seededStandIn';
-import type { Game } from '@/screens/Games/types';
-import type { Team } from '@/screens/Teams/types';
+import type { Game } from '@/app/records/games';
+import type { Team } from '@/app/records/teams';
 import { ApiError, TransportFailure, isCallFailed, type CallFailed } from '@/app/api';
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import {

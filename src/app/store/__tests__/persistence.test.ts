@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { setAuthObject, setLanguage } from '@/screens/Account/actions';
-import { ACTIONS_LOADING } from '@/screens/GameHome/actions';
+import { ACTIONS_LOADING } from '@/app/store/reducers/gameActionsActionTypes';
 import { audioFail, increaseRecordingTimer, setAudioToSave, setIsRecording } from '@/screens/GameHome/audioActions';
 import { setAllreadyPromptedFlag, setSelectedGame } from '@/screens/Games/actions';
 import { deletePlayerFromStore } from '@/screens/Players/actions';

@@ -7,8 +7,8 @@ import {
   SET_AUTH_OBJECT,
   UNSET_AUTH_OBJECT,
   type AuthAction,
-} from '@/screens/Account/actions';
-import type { AuthObject } from '@/screens/Account/types';
+} from './authActionTypes';
+import type { AuthObject } from '@/app/records/account';
 import { actionsOf } from '../actionGuard';
 import type { RootState } from '../types';
 

@@ -8,8 +8,8 @@ import {
   UNSET_COACH_TO_DELETE,
   UNSET_SELECTED_COACH,
   type CoachingStaffAction,
-} from '@/screens/CoachingStaff/actions';
-import type { Coach } from '@/screens/CoachingStaff/types';
+} from './coachingStaffActionTypes';
+import type { Coach } from '@/app/records/coachingStaff';
 import { actionsOf } from '../actionGuard';
 import type { RootState } from '../types';
 

@@ -24,9 +24,9 @@ import {
   UNSET_GAME_TO_DELETE,
   UNSET_SELECTED_GAME,
   type GameAction,
-} from '@/screens/Games/actions';
-import { UNARCHIVED_GAME } from '@/screens/Games/constants';
-import type { Game, GameStatusEntry } from '@/screens/Games/types';
+} from './gameActionTypes';
+import { UNARCHIVED_GAME } from '@/app/records/games';
+import type { Game, GameStatusEntry } from '@/app/records/games';
 import { actionsOf } from '../actionGuard';
 import { deriveGameLists, gameMatchesSearch, sameId } from '../listDerivation';
 import type { RootState } from '../types';

@@ -9,8 +9,8 @@ import {
   GAME_ACTIONS_ACTION_TYPES,
   GET_GAME_ACTIONS_SUCCESS,
   type GameActionsAction,
-} from '@/screens/GameHome/actions';
-import type { MatchActionRow } from '@/screens/GameHome/types';
+} from './gameActionsActionTypes';
+import type { MatchActionRow } from '@/app/records/matchActions';
 import { actionsOf } from '../actionGuard';
 import type { RootState } from '../types';
 

@@ -12,8 +12,8 @@ import {
   UNSET_AUDIO_TO_SAVE,
   UNSET_IS_RECORDING,
   type GameAudioAction,
-} from '@/screens/GameHome/audioActions';
-import type { GameAudioFile } from '@/screens/Games/types';
+} from './gameAudioActionTypes';
+import type { GameAudioFile } from '@/app/records/games';
 import { actionsOf } from '../actionGuard';
 import type { RootState } from '../types';
 

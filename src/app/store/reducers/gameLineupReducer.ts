@@ -9,8 +9,8 @@ import {
   UNSET_SELECTED_TEAM_LINEUP,
   UPDATE_GAME_LINEUP,
   type GameLineupAction,
-} from '@/screens/Lineup/actions';
-import type { GameLineup } from '@/screens/Lineup/types';
+} from './gameLineupActionTypes';
+import type { GameLineup } from '@/app/records/lineup';
 import { actionsOf } from '../actionGuard';
 import { sameId } from '../listDerivation';
 import type { RootState } from '../types';

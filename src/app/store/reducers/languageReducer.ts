@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { LANGUAGE_ACTION_TYPES, SET_LANGUAGE, type SetLanguageAction } from '@/screens/Account/actions';
-import type { Language } from '@/screens/Account/types';
+import { LANGUAGE_ACTION_TYPES, SET_LANGUAGE, type SetLanguageAction } from './languageActionTypes';
+import type { Language } from '@/app/records/account';
 import { actionsOf } from '../actionGuard';
 import type { RootState } from '../types';
 

@@ -7,7 +7,7 @@ import {
   UNSET_SEARCH_VALUE,
   UNSET_SELECTED_OPENED_ITEM,
   type ListAction,
-} from '@/screens/Teams/listActions';
+} from './listActionTypes';
 import { actionsOf } from '../actionGuard';
 import type { RootState } from '../types';
 

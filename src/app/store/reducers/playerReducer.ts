@@ -12,8 +12,8 @@ import {
   UNSET_SELECTED_PLAYER,
   UPDATE_PLAYER_IN_STORE,
   type PlayerAction,
-} from '@/screens/Players/actions';
-import type { SquadPlayer } from '@/screens/Players/types';
+} from './playerActionTypes';
+import type { SquadPlayer } from '@/app/records/players';
 import { actionsOf } from '../actionGuard';
 import { playerMatchesSearch, sameId, splitPlayersByCondition } from '../listDerivation';
 import type { RootState } from '../types';

@@ -15,9 +15,9 @@ import {
   UNSET_TEAM_TO_ARCHIVE,
   UNSET_TEAM_TO_DELETE,
   type TeamAction,
-} from '@/screens/Teams/actions';
-import { ARCHIVED_TEAM, UNARCHIVED_TEAM } from '@/screens/Teams/constants';
-import type { Team, TeamArchiveRecord } from '@/screens/Teams/types';
+} from './teamActionTypes';
+import { ARCHIVED_TEAM, UNARCHIVED_TEAM } from '@/app/records/teams';
+import type { Team, TeamArchiveRecord } from '@/app/records/teams';
 import { actionsOf } from '../actionGuard';
 import { sameId, teamMatchesSearch } from '../listDerivation';
 import type { RootState } from '../types';

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { makeTeam } from '@/testing/fixtures';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import type { RootState } from '@/app/store/types';
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ADD_HINT_TEXT, NO_RESULTS_TEXT, SLTeamList, type SLTeamListProps } from '../SLTeamList';
 import type { RowItemProps } from '../types';

@@ -2,7 +2,7 @@ import { outcomeCode, succeeded } from '../../../../server/test/fixtures';
 import { seededStandIn } from '../../../../server/test/seededStandIn';
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { fetchDivisions, fetchSeasons } from '@/app/hooks/listFetchers';
-import { getTeams } from '@/screens/Teams/service';
+import { getTeams } from '@/screens/Teams';
 import { createDivision, createSeason, editDivision, editSeason, isSavedCatalogEntry, removeSeason } from '../service';
 
 const { ids, standIn } = seededStandIn({

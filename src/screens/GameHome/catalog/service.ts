@@ -1,6 +1,6 @@
 import { REQUEST_TIMEOUT_MS, TransportFailure, isCallFailed, type CallFailed } from '@/app/api';
 import { getServiceConfig } from '@/app/config/serviceConfig';
-import type { Language } from '@/screens/Account/types';
+import type { Language } from '@/app/records/account';
 import { ACTIONS_CATALOG } from './actionsCatalog';
 import { catalogProblems, isActionCatalog } from './invariants';
 import type { ActionCatalog } from './types';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { selectLanguage } from '@/app/store/reducers/languageReducer';
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 import { loadActionCatalog } from './service';
 import type { ActionCatalog, CatalogAction } from './types';
 import { buildUserActions } from './userActions';

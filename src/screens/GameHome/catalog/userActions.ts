@@ -1,4 +1,4 @@
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 import type { ActionCatalog, CatalogAction } from './types';
 
 /**

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 import type { ActionData, LogEntry } from '../history/types';
 
 /** What the live match is opened with, and what the entry and edit screens hand back. */

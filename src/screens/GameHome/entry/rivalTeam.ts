@@ -1,5 +1,5 @@
-import type { Game } from '@/screens/Games/types';
-import type { Team } from '@/screens/Teams/types';
+import type { Game } from '@/app/records/games';
+import type { Team } from '@/app/records/teams';
 
 /** The other side of the game from the selected team. */
 export function rivalTeamId(game: Pick<Game, 'equipos_local' | 'equipos_visitante'>, selectedTeamId: string | undefined) {

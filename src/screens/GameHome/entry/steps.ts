@@ -1,5 +1,5 @@
 import { SELECTOR_KINDS, type ActionCatalog, type ActionForm, type CatalogAction } from '../catalog/types';
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 import { hasPicture } from '../hasPicture';
 import type { ActionData } from '../history/types';
 import { isSet, type FormVisibility } from './conditions';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import type { SelectorRouteParams } from '../selectors/types';
 import { findRivalTeam } from './rivalTeam';
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@/app/api';
 import { sameId } from '@/app/store/listDerivation';
-import { extraPointSide } from '@/screens/Games/hooks/useExtraPointSide';
+import { extraPointSide } from '@/screens/Games';
 import type { GameScores, ScoreSubtotal } from './types';
 
 export const INITIAL_SCORES: GameScores = { local: 0, visiting: 0, mine: 0, rival: 0, extra: { mine: 0, rival: 0 } };

@@ -1,6 +1,6 @@
 import { API_METHODS, api, callFailed, isCallFailed, isRecord, type ApiFields, type CallFailed } from '@/app/api';
 import { fetchGames } from '@/app/hooks/listFetchers';
-import type { GameEstado, MatchCaller } from '@/screens/Games/types';
+import type { GameStatus, MatchCaller } from '@/app/records/games';
 import type { MatchActionRow } from '../types';
 import { readLog } from './logText';
 
@@ -39,7 +39,7 @@ export async function deleteGameAction(fields: MatchCaller & { accion_partido_id
 
 /** Posts the game's new state; any reply that is not a failure is a success. */
 export async function updateGameState(
-  fields: MatchCaller & { partido_id: string; estado: GameEstado },
+  fields: MatchCaller & { partido_id: string; estado: GameStatus },
 ): Promise<true | CallFailed> {
   const result = await api.post(API_METHODS.UPDATE_GAME_STATE, fields);
   if (isCallFailed(result)) {

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import { backgroundTimer } from '@/platform/backgroundTimer';
-import type { Game, GameEstado } from '@/screens/Games/types';
+import type { Game, GameStatus } from '@/app/records/games';
 import { CLOCK_ACTIONS } from '../clock/clockActions';
 import { INITIAL_GAME_STATE, stateForAction } from '../clock/gameStates';
 import { CLOCK_COMMANDS, type GameState } from '../clock/types';
@@ -77,7 +77,7 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
   const loadTurn = useRef(0);
   const scoreTurn = useRef(0);
   // The game's state the service has not taken yet: the lists would show a stale one.
-  const owedEstado = useRef<GameEstado | undefined>(undefined);
+  const owedEstado = useRef<GameStatus | undefined>(undefined);
   const notSaved = useRef(onStateNotSaved);
   useEffect(() => {
     notSaved.current = onStateNotSaved;
@@ -138,7 +138,7 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
 
   /** Sends the new state, or else the one still owed; a newer state replaces an owed one. */
   const postEstado = useCallback(
-    async (next: GameEstado | undefined): Promise<void> => {
+    async (next: GameStatus | undefined): Promise<void> => {
       const estado = next ?? owedEstado.current;
       if (!estado) return;
       owedEstado.current = estado;

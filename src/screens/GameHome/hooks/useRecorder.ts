@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
 import { RECORDING_STATUS, audioRecording, type Recording } from '@/platform/audioRecorder';
 import { backgroundTimer } from '@/platform/backgroundTimer';
-import { uploadGameAudio } from '@/screens/Games/service';
-import type { AudioNote, Game } from '@/screens/Games/types';
+import { uploadGameAudio } from '@/screens/Games';
+import type { AudioNote, Game } from '@/app/records/games';
 import { setIsRecording, unsetIsRecording } from '../audioActions';
 import { useTime } from '../clock/useTime';
 

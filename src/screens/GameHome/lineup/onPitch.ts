@@ -1,6 +1,6 @@
 import { isRecord } from '@/app/api';
 import { sameId } from '@/app/store/listDerivation';
-import type { LineupPlayer } from '@/screens/Players/types';
+import type { LineupPlayer } from '@/app/records/players';
 import { oldestFirst } from '../history/order';
 import { actingTeamId } from '../history/sides';
 import type { MatchAction } from '../history/types';

@@ -1,5 +1,5 @@
-import type { Tournament } from '@/screens/Competitions/types';
-import type { LineupPlayer } from '@/screens/Players/types';
+import type { Tournament } from '@/app/records/competitions';
+import type { LineupPlayer } from '@/app/records/players';
 import { isModality, LINEUP_LAYOUT, MODALITIES, type LineupSlot, type LineupStatus, type Modality } from './layout';
 
 /** A slot with the line-up player standing in it, if any. */
@@ -19,8 +19,8 @@ export const UNIDENTIFIED_PLAYER_ID = '--1';
 export const UNIDENTIFIED_PLAYER: SlotOnlyPlayer = { id: UNIDENTIFIED_PLAYER_ID };
 
 /** The modality of the game's tournament; fifteens when there is none or it is not listed. */
-export function gameModality(tournaments: readonly Tournament[], torneosId: string | null | undefined): Modality {
-  const tournament = tournaments.find((item) => torneosId != null && String(item.id) === String(torneosId));
+export function gameModality(tournaments: readonly Tournament[], tournamentId: string | null | undefined): Modality {
+  const tournament = tournaments.find((item) => tournamentId != null && String(item.id) === String(tournamentId));
   const modalidad = tournament ? String(tournament.modalidad) : undefined;
   return isModality(modalidad) ? modalidad : MODALITIES.FIFTEENS;
 }

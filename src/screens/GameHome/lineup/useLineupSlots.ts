@@ -5,7 +5,7 @@ import { usePlayers } from '@/app/hooks/usePlayers';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectSelectedGame } from '@/app/store/reducers/game';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import type { FormSelector } from '../catalog/types';
 import type { ActionData } from '../history/types';
 import type { SelectorRouteParams } from '../selectors/types';

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import { SLAvatar, SLSpinner, SLText } from '@/kit';
 import { actuatedNormalize, SL_SECONDARY_COLOR } from '@/kit/theme';
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 import type { ActionCatalog, CatalogAction } from '../catalog/types';
 import { ActionStepsLayout, useActionSteps } from '../entry/ActionStepsLayout';
 import { actingTeamPicture, entrySteps, entryTitle, isSaveable, nextStep } from '../entry/steps';

@@ -5,7 +5,7 @@ import { navigateBack } from '@/app/navigation/navigateBack';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectMyTeamsList, selectSelectedTeam } from '@/app/store/reducers/teamReducer';
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 import type { ActionCatalog, ActionForm } from '../catalog/types';
 import { ActionStepsLayout, useActionSteps } from '../entry/ActionStepsLayout';
 import { editFormVisibility } from '../entry/conditions';

@@ -13,7 +13,7 @@ import {
   SL_WHITE_COLOR,
   SL_YELLOW_COLOR,
 } from '@/kit/theme';
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import { isRecord } from '@/app/api';
 import { TeamPicture } from '../components/TeamPicture';
 import { findRivalTeam } from '../entry/rivalTeam';

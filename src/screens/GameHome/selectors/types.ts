@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { Team } from '@/screens/Teams/types';
-import type { Game } from '@/screens/Games/types';
+import type { Team } from '@/app/records/teams';
+import type { Game } from '@/app/records/games';
 import type { ActionCatalog, CatalogAction, FormSelector } from '../catalog/types';
 import type { ActionData, GameScores, LogEntry } from '../history/types';
 

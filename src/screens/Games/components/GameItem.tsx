@@ -41,8 +41,8 @@ export const DELETE_GAME_FAILED_TEXT = 'Tuvimos un problema al eliminar el parti
 const TALL = WINDOW_DIMENSION.height > 700;
 
 /** "DD/MM/YY" of the stored day, read in local time; nothing for the empty date. */
-export function cardDate(fecha: string): string {
-  const day = dayjs(fecha, 'YYYY-MM-DD', true);
+export function cardDate(stored: string): string {
+  const day = dayjs(stored, 'YYYY-MM-DD', true);
   return day.isValid() ? day.format('DD/MM/YY') : '';
 }
 

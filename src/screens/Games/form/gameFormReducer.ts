@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { sameId } from '@/app/store/listDerivation';
 import type { PickedImage } from '@/kit/media/types';
-import type { Tournament } from '@/screens/Competitions/types';
+import type { Tournament } from '@/app/records/competitions';
 import { FRIENDLY_GAME, NO_TOURNAMENT_ID, TOURNAMENT_GAME } from '../constants';
 import type { Game } from '../types';
 

@@ -1,10 +1,10 @@
 import { isCallFailed, isRecord } from '@/app/api';
 import type { Translate } from '@/app/i18n';
 import { sameId } from '@/app/store/listDerivation';
-import type { Tournament } from '@/screens/Competitions/types';
-import { addTournament } from '@/screens/Competitions/tournamentService';
-import { addTeam, addTeamImg } from '@/screens/Teams/service';
-import type { Team } from '@/screens/Teams/types';
+import type { Tournament } from '@/app/records/competitions';
+import { addTournament } from '@/screens/Competitions';
+import { addTeam, addTeamImg } from '@/screens/Teams';
+import type { Team } from '@/app/records/teams';
 import { GAME_TO_START, NO_TOURNAMENT_ID, TOURNAMENT_GAME } from '../constants';
 import { addGame, isSavedGame, updateGame } from '../service';
 import type { Game } from '../types';

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import type { RowList } from '@/kit/lists/types';
-import type { Tournament } from '@/screens/Competitions/types';
+import type { Tournament } from '@/app/records/competitions';
 import { buildGameLists, referencedTournaments } from '../list/gameLists';
 import type { Game } from '../types';
 import { useSelectedTeamAccessType } from './useSelectedTeamAccessType';

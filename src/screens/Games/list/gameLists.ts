@@ -2,7 +2,7 @@ import { sameId } from '@/app/store/listDerivation';
 import type { Translate } from '@/app/i18n';
 import type { FilterKey, ListTab, RowList } from '@/kit/lists/types';
 import { SL_BLACK_COLOR, SL_LIGHT_BLUE_COLOR, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme';
-import type { Tournament } from '@/screens/Competitions/types';
+import type { Tournament } from '@/app/records/competitions';
 import { FRIENDLY_GAME, GAME_END, UNARCHIVED_GAME } from '../constants';
 import type { Game } from '../types';
 

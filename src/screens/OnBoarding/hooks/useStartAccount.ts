@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { addUser } from '@/app/auth/authService';
-import { setAuthObject } from '@/screens/Account/actions';
+import { setAuthObject } from '@/screens/Account';
 
 /**
  * "Comenzar": creates the device account and stores it. Once a user id is stored the navigation

@@ -5,7 +5,7 @@ import { fakeService, renderInScreen, settle } from '@/testing/hookHarness';
 import { makeTeam } from '@/testing/fixtures';
 import { initialAuthObject } from '@/app/store/reducers/authReducer';
 import type { RootState } from '@/app/store/types';
-import { SET_AUTH_OBJECT } from '@/screens/Account/actions';
+import { SET_AUTH_OBJECT } from '@/app/store/reducers/authActionTypes';
 import { ARCHIVED_TEAMS_LIST, MY_TEAMS_LIST, TEAMS_I_FOLLOW_LIST } from '../constants';
 import { shownTeams } from '../hooks/teamLists';
 import { useTeamLists } from '../hooks/useTeamLists';

@@ -12,12 +12,12 @@ export function uniqueById(teams: readonly Team[]): Team[] {
   });
 }
 
-export function byOrden(teams: readonly Team[]): Team[] {
+export function byOrder(teams: readonly Team[]): Team[] {
   return [...teams].sort((a, b) => Number(a.orden) - Number(b.orden));
 }
 
 export function activeOwnTeams(own: readonly Team[]): Team[] {
-  return byOrden(uniqueById(own).filter((team) => team.archivado === UNARCHIVED_TEAM));
+  return byOrder(uniqueById(own).filter((team) => team.archivado === UNARCHIVED_TEAM));
 }
 
 /** Kept in the order the service gave them. */
@@ -39,5 +39,5 @@ export function shownTeams(lists: TeamListsShown, tab: number, search: string | 
         ? lists.archived
         : lists.followed.filter((team) => team.rival !== RIVAL_TEAM);
   const found = search === null ? source : source.filter((team) => (team.nombre ?? '').includes(search));
-  return byOrden(found);
+  return byOrder(found);
 }

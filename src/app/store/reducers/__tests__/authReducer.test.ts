@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import * as account from '@/screens/Account/actions';
-import type { AuthObject } from '@/screens/Account/types';
+import type { AuthObject } from '@/app/records/account';
 import { authReducer, initialAuthObject, initialAuthState, type AuthState } from '../authReducer';
 import { languageReducer } from '../languageReducer';
 

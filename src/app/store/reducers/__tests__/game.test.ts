@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import * as games from '@/screens/Games/actions';
+import * as gameTypes from '../gameActionTypes';
 import { ids, makeGame, status } from '@/testing/fixtures';
 import { gameReducer, initialGameState, type GameState } from '../game';
 
@@ -12,7 +13,7 @@ const archived = makeGame({ id: '4', e_local: 'Pumas', e_visitante: 'Lobos', est
 const all = [toPlay, played, listedFinished, archived];
 
 const withStatus: GameState = { ...initialGameState, matchSatus: [status('2', 'F')] };
-const loaded = gameReducer(withStatus, { type: games.GET_GAMES_SUCCESS, payload: all });
+const loaded = gameReducer(withStatus, { type: gameTypes.GET_GAMES_SUCCESS, payload: all });
 
 type Expected = Partial<Record<keyof GameState, unknown>>;
 
@@ -31,34 +32,39 @@ const lists = (toPlayIds: string[], playedIds: string[], archivedIds: string[]):
 });
 
 test.each<[string, GameState, UnknownAction, Expected]>([
-  ['GET_GAME_SUCCESS', initialGameState, { type: games.GET_GAME_SUCCESS, payload: toPlay }, { game: toPlay }],
+  ['GET_GAME_SUCCESS', initialGameState, { type: gameTypes.GET_GAME_SUCCESS, payload: toPlay }, { game: toPlay }],
   [
     'GET_GAME_FAIL',
     initialGameState,
-    { type: games.GET_GAME_FAIL, payload: 'Hubo un error en el servidor' },
+    { type: gameTypes.GET_GAME_FAIL, payload: 'Hubo un error en el servidor' },
     { error: 'Hubo un error en el servidor' },
   ],
   [
     'GET_GAMES_SUCCESS derives the lists with the status entries',
     withStatus,
-    { type: games.GET_GAMES_SUCCESS, payload: all },
+    { type: gameTypes.GET_GAMES_SUCCESS, payload: all },
     { games: ['1', '2', '3', '4'], auxiliarGames: ['1', '2', '3', '4'], ...lists(['1'], ['2'], ['4']) },
   ],
   [
     'GET_GAMES_SUCCESS without status entries',
     initialGameState,
-    { type: games.GET_GAMES_SUCCESS, payload: all },
+    { type: gameTypes.GET_GAMES_SUCCESS, payload: all },
     lists(['1', '2'], [], ['4']),
   ],
   ['SET_GAMES_LIST', initialGameState, games.setGamesList([toPlay]), { gamesList: ['1'] }],
   [
     'SET_GAMES_STATUS does not re-derive',
     loaded,
-    { type: games.SET_GAMES_STATUS, payload: [] },
+    { type: gameTypes.SET_GAMES_STATUS, payload: [] },
     { matchSatus: [], ...lists(['1'], ['2'], ['4']) },
   ],
-  ['SET_MODAL_DATA', initialGameState, { type: games.SET_MODAL_DATA, payload: { open: 1 } }, { modal: { open: 1 } }],
-  ['SET_MODAL_COMPLETE_DATA', initialGameState, { type: games.SET_MODAL_COMPLETE_DATA, payload: 'x' }, { modalComplete: 'x' }],
+  ['SET_MODAL_DATA', initialGameState, { type: gameTypes.SET_MODAL_DATA, payload: { open: 1 } }, { modal: { open: 1 } }],
+  [
+    'SET_MODAL_COMPLETE_DATA',
+    initialGameState,
+    { type: gameTypes.SET_MODAL_COMPLETE_DATA, payload: 'x' },
+    { modalComplete: 'x' },
+  ],
   ['SET_SELECTED_GAME', initialGameState, games.setSelectedGame(toPlay), { selectedGame: toPlay }],
   ['UNSET_SELECTED_GAME', { ...initialGameState, selectedGame: toPlay }, games.unsetSelectedGame(), { selectedGame: null }],
   ['SET_GAME_TO_DELETE', initialGameState, games.setGameToDelete(toPlay), { gameToDelete: toPlay }],
@@ -133,7 +139,7 @@ describe('deleting a game keeps the other lists whole', () => {
   // Searching "pumas" hides 3 (Osos - Lobos); 5 is archived but still listed as to play.
   const archivedToPlay = makeGame({ id: '5', e_local: 'Pumas', e_visitante: 'Osos', estado: 'P', archivado: '1' });
   const searched = gameReducer(
-    gameReducer(withStatus, { type: games.GET_GAMES_SUCCESS, payload: [...all, archivedToPlay] }),
+    gameReducer(withStatus, { type: gameTypes.GET_GAMES_SUCCESS, payload: [...all, archivedToPlay] }),
     games.setGameSearchValue('pumas'),
   );
   const after = gameReducer(searched, games.deleteGameFromStore('1'));

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import * as lineups from '@/screens/Lineup/actions';
-import type { LineupPlayer } from '@/screens/Players/types';
-import type { GameLineup } from '@/screens/Lineup/types';
+import type { LineupPlayer } from '@/app/records/players';
+import type { GameLineup } from '@/app/records/lineup';
 import { makePlayer } from '@/testing/fixtures';
 import { gameLineupReducer, initialGameLineupState, type GameLineupState } from '../gameLineupReducer';
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import * as coaching from '@/screens/CoachingStaff/actions';
-import type { Coach } from '@/screens/CoachingStaff/types';
-import * as matchActions from '@/screens/GameHome/actions';
+import type { Coach } from '@/app/records/coachingStaff';
+import * as matchActions from '../gameActionsActionTypes';
 import * as audio from '@/screens/GameHome/audioActions';
 import * as list from '@/screens/Teams/listActions';
 import { activateLoading, deactivateLoading } from '@/app/store/loadingActions';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { createBareStore } from '@/app/store/createAppStore';
 import { makeGame } from '@/testing/fixtures';
-import type { Language } from '@/screens/Account/types';
-import type { Game } from '@/screens/Games/types';
+import type { Language } from '@/app/records/account';
+import type { Game } from '@/app/records/games';
 import { ACTIONS_CATALOG } from '../actionsCatalog';
 import { EMPTY_CATALOG, useActions } from '../useActions';
 

@@ -5,7 +5,7 @@ import useLatestCallback from 'use-latest-callback';
 import { useLanguage } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { usePrompt } from '@/app/prompt';
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 import type { ActionCatalog, CatalogAction } from '@/screens/GameHome/catalog/types';
 import type { ActionData, MatchHistory } from '@/screens/GameHome/history/types';
 import { tellIfFailed } from '@/screens/GameHome/hooks/tellIfFailed';

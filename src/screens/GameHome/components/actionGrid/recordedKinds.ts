@@ -1,14 +1,14 @@
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 
 /**
  * The kinds already recorded in a game. The service sends a list; an older reply
  * sends the ids as one text, comma-separated.
  */
-export function recordedKinds(acciones: Game['acciones'] | null): ReadonlySet<string> {
-  if (Array.isArray(acciones)) return new Set(acciones.map(String));
-  if (typeof acciones !== 'string') return new Set();
+export function recordedKinds(kinds: Game['acciones'] | null): ReadonlySet<string> {
+  if (Array.isArray(kinds)) return new Set(kinds.map(String));
+  if (typeof kinds !== 'string') return new Set();
   return new Set(
-    acciones
+    kinds
       .split(',')
       .map((id) => id.trim())
       .filter((id) => id.length > 0),

@@ -12,7 +12,7 @@ import { SLText } from '@/kit/text/SLText';
 import { SL_LIGHTER_BLUE_COLOR, SL_WHITE_COLOR } from '@/kit/theme/colors';
 import { FONT_BOLD, FONT_REGULAR, FONT_ROBOTO } from '@/kit/theme/fonts';
 import { SCREEN_DIMENSION, actuatedNormalize } from '@/kit/theme/sizes';
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import type { CatalogAction } from '@/screens/GameHome/catalog/types';
 import type { GameState, MatchClock } from '@/screens/GameHome/clock/types';
 import type { GameScores, LogEntry } from '@/screens/GameHome/history/types';

@@ -1,6 +1,6 @@
 import { sameId } from '@/app/store/listDerivation';
-import type { Game } from '@/screens/Games/types';
-import type { Team } from '@/screens/Teams/types';
+import type { Game } from '@/app/records/games';
+import type { Team } from '@/app/records/teams';
 
 /** The other side of the match: whichever of the game's teams the selected one is not. */
 export function rivalTeam(

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 import type { ActionCatalog, CatalogAction } from '@/screens/GameHome/catalog/types';
 import type { MatchHistory } from '@/screens/GameHome/history/types';
 import { GameActions } from '../actionGrid/GameActions';

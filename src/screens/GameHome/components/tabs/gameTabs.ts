@@ -1,5 +1,5 @@
 import { TEAM_ACCESS, wireList, type TeamAccessType } from '@/app/hooks/useTeamAccessType';
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 
 export const GAME_TAB_KEYS = {
   LIVE_ACTIONS: 'liveActions',

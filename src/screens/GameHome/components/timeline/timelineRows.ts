@@ -3,7 +3,7 @@ import type { CatalogAction } from '@/screens/GameHome/catalog/types';
 import { oldestFirst } from '@/screens/GameHome/history/order';
 import { isShownAsMine } from '@/screens/GameHome/history/sides';
 import type { LogEntry, ScoreSubtotal } from '@/screens/GameHome/history/types';
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 
 /** What the timeline shows first of a game that limits nothing. */
 export const TIMELINE_DEFAULT_KINDS = [

@@ -2,7 +2,7 @@ import { isCallFailed } from '@/app/api';
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { seededStandIn } from '../../../../../server/test/seededStandIn';
 import { deleteGame, isGameDeleted } from '@/screens/Games/service';
-import type { MatchCaller } from '@/screens/Games/types';
+import type { MatchCaller } from '@/app/records/games';
 import { addGameAction, deleteGameAction, getGameActions } from '../service';
 
 // Every call carries the owner's id as the live match sends it, and the acting user's own.

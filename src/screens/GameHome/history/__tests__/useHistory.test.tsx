@@ -6,7 +6,7 @@ import { makeGame } from '@/testing/fixtures';
 import { initialAuthState } from '@/app/store/reducers/authReducer';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 import type { MatchActionRow } from '@/screens/GameHome/types';
 import { isSavingEntry, useHistory } from '../useHistory';
 import type { LogEntry } from '../types';

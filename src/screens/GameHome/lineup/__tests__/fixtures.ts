@@ -1,4 +1,4 @@
-import type { LineupPlayer } from '@/screens/Players/types';
+import type { LineupPlayer } from '@/app/records/players';
 
 let nextId = 100;
 

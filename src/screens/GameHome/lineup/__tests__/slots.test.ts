@@ -1,4 +1,4 @@
-import type { Tournament } from '@/screens/Competitions/types';
+import type { Tournament } from '@/app/records/competitions';
 import { fillSlots, gameModality, isSlotChosen, playerStrip, slotValue, tacklePlayer, UNIDENTIFIED_PLAYER } from '../slots';
 import { makeLineupPlayer } from './fixtures';
 

@@ -3,7 +3,7 @@ import { useState, type ComponentType } from 'react';
 
 import { createBareStore } from '@/app/store/createAppStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
 import type { FormSelector } from '@/screens/GameHome/catalog/types';
 import type { ActionData, LogEntry } from '@/screens/GameHome/history/types';

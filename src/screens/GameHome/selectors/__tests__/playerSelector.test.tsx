@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '@/app/api';
-import type { LineupPlayer } from '@/screens/Players/types';
+import type { LineupPlayer } from '@/app/records/players';
 import { makeLineupPlayer } from '@/screens/GameHome/lineup/__tests__/fixtures';
 import type { LogEntry } from '@/screens/GameHome/history/types';
 import { PlayerSelector } from '../PlayerSelector';

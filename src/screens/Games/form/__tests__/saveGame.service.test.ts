@@ -2,9 +2,9 @@ import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceC
 import { fetchGames, fetchTournaments } from '@/app/hooks/listFetchers';
 import { succeeded } from '../../../../../server/test/fixtures';
 import { seededStandIn } from '../../../../../server/test/seededStandIn';
-import type { Tournament } from '@/screens/Competitions/types';
-import { getTeams } from '@/screens/Teams/service';
-import type { Team } from '@/screens/Teams/types';
+import type { Tournament } from '@/app/records/competitions';
+import { getTeams } from '@/screens/Teams';
+import type { Team } from '@/app/records/teams';
 import { addGame } from '@/screens/Games/service';
 import type { Game } from '@/screens/Games/types';
 import { NEW_TOURNAMENT, initialGameForm, type GameFormState } from '../gameFormReducer';

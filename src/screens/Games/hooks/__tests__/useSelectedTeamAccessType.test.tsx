@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { makeTeam } from '@/testing/fixtures';
 import { createBareStore } from '@/app/store/createAppStore';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import { useSelectedTeamAccessType } from '../useSelectedTeamAccessType';
 
 const levels = (basic: boolean, full: boolean) => [

@@ -1,6 +1,6 @@
 import { makeGame } from '@/testing/fixtures';
 import { SL_BLACK_COLOR, SL_LIGHT_BLUE_COLOR, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme';
-import type { Tournament } from '@/screens/Competitions/types';
+import type { Tournament } from '@/app/records/competitions';
 import { filterSortRows } from '@/kit/lists/filterSortRows';
 import { GAME_SEARCH_KEYS, buildGameLists, gameFilterKeys, referencedTournaments, scoreColor } from '../gameLists';
 

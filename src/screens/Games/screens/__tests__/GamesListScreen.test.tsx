@@ -9,7 +9,7 @@ import { initialAuthObject } from '@/app/store/reducers/authReducer';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import type { RootState } from '@/app/store/types';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import { GamesListScreen } from '../GamesListScreen';
 
 jest.mock('react-native-pager-view', () => jest.requireActual('@/kit/lists/__tests__/pagerViewMock'));

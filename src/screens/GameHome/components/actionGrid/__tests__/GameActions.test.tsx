@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiError } from '@/app/api';
 import { makeGame } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import type { Game } from '@/screens/Games/types';
+import type { Game } from '@/app/records/games';
 import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
 import { buildUserActions } from '@/screens/GameHome/catalog/userActions';
 import { GAME_STATES } from '@/screens/GameHome/clock/gameStates';

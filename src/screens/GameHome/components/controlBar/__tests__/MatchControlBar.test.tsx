@@ -10,8 +10,8 @@ import { audioRecordingDouble } from '@/platform/audioRecorder/audioRecorder.dou
 import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';
 import { vibrateDouble } from '@/platform/vibrate/vibrate.double';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import type { Language } from '@/screens/Account/types';
-import type { Game } from '@/screens/Games/types';
+import type { Language } from '@/app/records/account';
+import type { Game } from '@/app/records/games';
 import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
 import { GAME_STATES } from '@/screens/GameHome/clock/gameStates';
 import type { GameState, GameStateId, MatchClock } from '@/screens/GameHome/clock/types';

@@ -7,7 +7,7 @@ import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';
 import { captureScreenDouble } from '@/platform/screenCapture/screenCapture.double';
 import { shareFileDouble } from '@/platform/share/share.double';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import { GAME_STATES } from '@/screens/GameHome/clock/gameStates';
 import type { GameStateId } from '@/screens/GameHome/clock/types';
 import { makeEntry } from '@/screens/GameHome/history/__tests__/fixtures';

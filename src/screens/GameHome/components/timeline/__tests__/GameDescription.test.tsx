@@ -4,7 +4,7 @@ import { TransportFailure } from '@/app/api';
 import { makeGame } from '@/testing/fixtures';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import type { Team } from '@/screens/Teams/types';
+import type { Team } from '@/app/records/teams';
 import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
 import { buildUserActions } from '@/screens/GameHome/catalog/userActions';
 import { PUMAS, makeEntry } from '@/screens/GameHome/history/__tests__/fixtures';

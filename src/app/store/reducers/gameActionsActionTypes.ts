@@ -1,4 +1,4 @@
-import type { MatchActionRow } from './types';
+import type { MatchActionRow } from '@/app/records/matchActions';
 
 // Dispatched around the match-action calls of the live match.
 export const GET_GAME_ACTIONS_SUCCESS = 'GET_GAME_ACTIONS_SUCCESS';

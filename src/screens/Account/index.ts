@@ -1,0 +1,2 @@
+// What the account area lends the other areas.
+export { setAuthObject } from './actions';

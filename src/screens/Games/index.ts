@@ -1,0 +1,3 @@
+// What the games area lends the other areas.
+export { extraPointSide } from './hooks/useExtraPointSide';
+export { uploadGameAudio } from './service';
