@@ -1,4 +1,4 @@
-import { actionPoints } from '../clock/actionPoints';
+import { actionPoints } from '../actionPoints';
 import { sidesOf } from './sides';
 import type { ActionData, MatchAction } from './types';
 
