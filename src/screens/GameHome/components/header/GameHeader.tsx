@@ -16,12 +16,13 @@ import type { Team } from '@/screens/Teams/types';
 import type { CatalogAction } from '@/screens/GameHome/catalog/types';
 import type { GameState, MatchClock } from '@/screens/GameHome/clock/types';
 import type { GameScores, LogEntry } from '@/screens/GameHome/history/types';
+import { findRivalTeam } from '@/screens/GameHome/rivalTeam';
+import { readScore } from '@/screens/GameHome/score';
 import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
 import { memoByParams } from '../memoByParams';
 import { TeamPicture } from '../TeamPicture';
 import { GameClockText } from './GameClockText';
 import { GameHeaderOptions } from './GameHeaderOptions';
-import { pointsDifference, rivalTeam, shownPoints } from './headerTeams';
 import { SinBinMarkers } from './SinBinMarkers';
 
 export type GameHeaderProps = {
@@ -50,11 +51,11 @@ function GameHeaderView({ game_state, scores, timer, history, teams, opacity, sl
   const [t] = useLanguage();
   const { game } = route.params;
   const selected = useAppSelector(selectSelectedTeam);
-  const rival = useMemo(() => rivalTeam(teams, game, selected?.id), [teams, game, selected?.id]);
+  const rival = useMemo((): Partial<Team> => findRivalTeam(teams, game, selected?.id) ?? {}, [teams, game, selected?.id]);
   const compactOpacity = useMemo(() => Animated.subtract(1, opacity), [opacity]);
 
-  const mine = shownPoints(scores.mine);
-  const theirs = shownPoints(scores.rival);
+  const mine = readScore(scores.mine);
+  const theirs = readScore(scores.rival);
   const score = `${mine} - ${theirs}`;
 
   const openLineup = () => navigation.navigate(RouteNames.TEAM_LINEUP, { team: selected?.id, game, imagen: selected?.imagen });
@@ -130,7 +131,7 @@ function GameHeaderView({ game_state, scores, timer, history, teams, opacity, sl
             />
             <SLText
               testID="GameHome.header.difference"
-              text={`${t(DIFFERENCE_TEXT)} ${pointsDifference(mine, theirs)}`}
+              text={`${t(DIFFERENCE_TEXT)} ${Math.abs(mine - theirs)}`}
               font={FONT_ROBOTO}
               weight={FONT_REGULAR}
               customStyles={styles.slSmall}
