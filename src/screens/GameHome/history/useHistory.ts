@@ -12,9 +12,9 @@ import { CLOCK_ACTIONS } from '../clock/clockActions';
 import { INITIAL_GAME_STATE, stateForAction } from '../clock/gameStates';
 import { CLOCK_COMMANDS, type GameState } from '../clock/types';
 import { useTime } from '../clock/useTime';
-import { estadoAfterAdd, estadoAfterRemove } from './gameEstado';
+import { statusAfterAdd, statusAfterRemove } from './gameStatus';
 import { postGameStamp } from './postGameStamp';
-import { buildRecord, rescored, valorOf, type Teams } from './record';
+import { buildRecord, rescored, servicePoints, type Teams } from './record';
 import { entriesOfRows, restoreFromLog } from './restore';
 import { INITIAL_SCORES, sameScores, scoresAfterRead } from './scores';
 import { secondHalfStart } from './secondHalf';
@@ -77,7 +77,7 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
   const loadTurn = useRef(0);
   const scoreTurn = useRef(0);
   // The game's state the service has not taken yet: the lists would show a stale one.
-  const owedEstado = useRef<GameEstado | undefined>(undefined);
+  const owedStatus = useRef<GameEstado | undefined>(undefined);
   const notSaved = useRef(onStateNotSaved);
   useEffect(() => {
     notSaved.current = onStateNotSaved;
@@ -137,18 +137,18 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
   );
 
   /** Sends the new state, or else the one still owed; a newer state replaces an owed one. */
-  const postEstado = useCallback(
+  const postGameStatus = useCallback(
     async (next: GameEstado | undefined): Promise<void> => {
-      const estado = next ?? owedEstado.current;
-      if (!estado) return;
-      owedEstado.current = estado;
-      const posted = await updateGameState({ usuario: owner, usuario_actor: actor, partido_id: opened.id, estado });
-      if (owedEstado.current !== estado) return;
+      const status = next ?? owedStatus.current;
+      if (!status) return;
+      owedStatus.current = status;
+      const posted = await updateGameState({ usuario: owner, usuario_actor: actor, partido_id: opened.id, estado: status });
+      if (owedStatus.current !== status) return;
       if (isCallFailed(posted)) {
         if (mounted.current) notSaved.current?.();
         return;
       }
-      owedEstado.current = undefined;
+      owedStatus.current = undefined;
     },
     [opened, owner, actor],
   );
@@ -198,12 +198,12 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       const result = await load();
       if (isCallFailed(result)) doneWithFailure(result, done);
       else {
-        await postEstado(undefined);
+        await postGameStatus(undefined);
         done?.();
       }
       return result;
     },
-    [load, postEstado],
+    [load, postGameStatus],
   );
 
   /** Runs one add, delete or edit call with the busy flag up. */
@@ -244,7 +244,7 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
         addGameAction({
           partidos_id: opened.id,
           acciones_id: LEGACY_FIELDS.acciones_id,
-          valor: valorOf(record),
+          valor: servicePoints(record),
           usuario: owner,
           usuario_actor: actor,
           jugadores_id: LEGACY_FIELDS.jugadores_id,
@@ -280,11 +280,11 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       if (state?.onActive === CLOCK_COMMANDS.PAUSE) setRef(record.match_time);
       // After the clock command, which has just started the clock.
       if (isSecondHalfStart) setRef(halfTime);
-      await postEstado(estadoAfterAdd(record.action_id));
+      await postGameStatus(statusAfterAdd(record.action_id));
       done?.();
       return entry;
     },
-    [opened, owner, actor, teams, time_ref, busy, setList, enterState, setRef, postEstado],
+    [opened, owner, actor, teams, time_ref, busy, setList, enterState, setRef, postGameStatus],
   );
 
   /** The stored form of an entry whose recording may still run; a refused one was never stored. */
@@ -312,11 +312,11 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       // What is left decides, exactly as a reload would: undoing a resume goes back to
       // the pause and to the second it was pressed.
       settleOn(remaining);
-      await postEstado(estadoAfterRemove(entry.action_id));
+      await postGameStatus(statusAfterRemove(entry.action_id));
       done?.();
       return entry;
     },
-    [owner, actor, busy, setList, settleOn, postEstado, settled],
+    [owner, actor, busy, setList, settleOn, postGameStatus, settled],
   );
 
   const edit = useCallback(
@@ -338,7 +338,7 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
           id_accion: entry.id,
           partidos_id: opened.id,
           acciones_id: LEGACY_FIELDS.acciones_id,
-          valor: valorOf(record),
+          valor: servicePoints(record),
           jugadores_id: LEGACY_FIELDS.jugadores_id,
           minuto: LEGACY_FIELDS.minuto,
           equipos_id: filingTeamId(record, inputs.current.selectedTeamId),

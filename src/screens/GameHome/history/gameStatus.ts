@@ -2,14 +2,14 @@ import type { GameEstado } from '@/screens/Games/types';
 import { CLOCK_ACTIONS, MATCH_END_MARK } from '../clock/clockActions';
 
 /** The game's state to post after recording an action of this kind, if any. */
-export function estadoAfterAdd(actionId: string): GameEstado | undefined {
+export function statusAfterAdd(actionId: string): GameEstado | undefined {
   if (actionId === CLOCK_ACTIONS.FIRST_HALF_START) return 'I';
   if (actionId.includes(MATCH_END_MARK)) return 'F';
   return undefined;
 }
 
 /** The game's state to post after deleting an action of this kind, if any. */
-export function estadoAfterRemove(actionId: string): GameEstado | undefined {
+export function statusAfterRemove(actionId: string): GameEstado | undefined {
   if (actionId === CLOCK_ACTIONS.FIRST_HALF_START) return 'P';
   if (actionId.includes(MATCH_END_MARK)) return 'I';
   return undefined;
