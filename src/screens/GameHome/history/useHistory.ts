@@ -9,26 +9,23 @@ import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import { backgroundTimer } from '@/platform/backgroundTimer';
 import type { Game, GameEstado } from '@/screens/Games/types';
 import { CLOCK_ACTIONS } from '../clock/clockActions';
-import { INITIAL_GAME_STATE, stateForAction } from '../clock/gameStates';
+import { stateForAction } from '../clock/gameStates';
 import { CLOCK_COMMANDS, type GameState } from '../clock/types';
 import { useTime } from '../clock/useTime';
+import { actionFields } from './actionFields';
 import { statusAfterAdd, statusAfterRemove } from './gameStatus';
+import { INITIAL_MATCH_LOG, matchLog, type MatchLog, type MatchLogEvent } from './matchLog';
 import { postGameStamp } from './postGameStamp';
-import { buildRecord, rescored, servicePoints, type Teams } from './record';
+import { buildRecord, rescored, type Teams } from './record';
 import { entriesOfRows, restoreFromLog } from './restore';
 import { INITIAL_SCORES, sameScores, scoresAfterRead } from './scores';
 import { secondHalfStart } from './secondHalf';
 import { addGameAction, deleteGameAction, editGameAction, getGameActions, getScoredGame, updateGameState } from './service';
-import { filingTeamId } from './sides';
 import { sideTotals, subtotalsOf } from './subtotals';
 import type { ActionData, Done, LogEntry, MatchHistory } from './types';
 
-// The service still asks for these legacy fields on every recorded action.
-const LEGACY_FIELDS = { acciones_id: 3, jugadores_id: 3, minuto: '00:00:00' } as const;
-
 /** The id an entry carries while its recording call runs; the service's ids are numbers. */
 const SAVING_PREFIX = 'saving:';
-let savingCount = 0;
 
 export function isSavingEntry(entry: Pick<LogEntry, 'id'>): boolean {
   return String(entry.id).startsWith(SAVING_PREFIX);
@@ -62,12 +59,13 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
   const timer = useTime();
   const { start, pause, reset, setRef, time_ref } = timer;
 
-  const [list, setListState] = useState<LogEntry[]>([]);
-  const [gameState, setGameState] = useState<GameState>(INITIAL_GAME_STATE);
+  const [log, setLog] = useState<MatchLog>(INITIAL_MATCH_LOG);
   const [scores, setScores] = useState(INITIAL_SCORES);
   const [, setFlagsVersion] = useState(0);
 
-  const listRef = useRef<LogEntry[]>([]);
+  // The log as the last event left it, for the calls that read it before the next render.
+  const logRef = useRef(INITIAL_MATCH_LOG);
+  const savingCount = useRef(0);
   const scoresRef = useRef(INITIAL_SCORES);
   const flags = useRef({ loading: true, pending: 0 });
   const inputs = useRef({ selectedTeamId: selectedTeam?.id, tournaments });
@@ -118,22 +116,28 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
   // waits for its recording to end.
   const saving = useRef(new Map<string, Promise<LogEntry | CallFailed>>());
 
-  /** `readScores` false for a list the service does not hold yet, whose score it cannot tell. */
-  const setList = useCallback(
-    (entries: LogEntry[], { read = true }: { read?: boolean } = {}) => {
-      listRef.current = entries;
-      setListState(entries);
-      if (read) void readScores(entries);
+  const apply = useCallback((event: MatchLogEvent): MatchLog => {
+    logRef.current = matchLog(logRef.current, event);
+    setLog(logRef.current);
+    return logRef.current;
+  }, []);
+
+  /** A change of the list; the score is read again for every list the service holds, not for a provisional one. */
+  const change = useCallback(
+    (event: Exclude<MatchLogEvent, { type: 'stateEntered' }>) => {
+      const { list } = apply(event);
+      if (event.type !== 'added' && event.type !== 'withdrawn') void readScores(list);
+      return list;
     },
-    [readScores],
+    [apply, readScores],
   );
 
   const enterState = useCallback(
     (state: GameState) => {
-      setGameState(state);
+      apply({ type: 'stateEntered', state });
       ({ start, pause, reset })[state.onActive]();
     },
-    [start, pause, reset],
+    [apply, start, pause, reset],
   );
 
   /** Sends the new state, or else the one still owed; a newer state replaces an owed one. */
@@ -178,10 +182,10 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
         unreadable.map((row) => row.id),
       );
     }
-    setList(entries);
+    change({ type: 'loaded', entries });
     settleOn(entries);
     return true;
-  }, [opened, owner, actor, setList, settleOn]);
+  }, [opened, owner, actor, change, settleOn]);
 
   useEffect(() => {
     mounted.current = true;
@@ -225,32 +229,22 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       const halfTime = secondHalfStart(opened.torneos_id, known);
       const isSecondHalfStart = data.action_id === CLOCK_ACTIONS.SECOND_HALF_START;
       const now = backgroundTimer.now();
-      const time = typeof data.match_time === 'number' ? postGameStamp(listRef.current, data.match_time, data.period, now) : now;
+      const time =
+        typeof data.match_time === 'number' ? postGameStamp(logRef.current.list, data.match_time, data.period, now) : now;
       const record = buildRecord(data, { match_time: isSecondHalfStart ? halfTime : time_ref.current, time }, teams());
 
       // The entry shows at once, under the busy veil, and is withdrawn if the service refuses it.
-      const provisional: LogEntry = { ...record, id: `${SAVING_PREFIX}${++savingCount}` };
+      savingCount.current += 1;
+      const provisional: LogEntry = { ...record, id: `${SAVING_PREFIX}${savingCount.current}` };
       loadTurn.current += 1;
-      setList([...listRef.current, provisional], { read: false });
-      const withdraw = () => {
-        if (mounted.current)
-          setList(
-            listRef.current.filter((other) => other !== provisional),
-            { read: false },
-          );
-      };
+      change({ type: 'added', provisional });
 
       const call = busy(() =>
         addGameAction({
           partidos_id: opened.id,
-          acciones_id: LEGACY_FIELDS.acciones_id,
-          valor: servicePoints(record),
           usuario: owner,
           usuario_actor: actor,
-          jugadores_id: LEGACY_FIELDS.jugadores_id,
-          minuto: LEGACY_FIELDS.minuto,
-          equipos_id: filingTeamId(record, selectedTeamId),
-          log: JSON.stringify(record),
+          ...actionFields(record, selectedTeamId),
         }),
       ).then((saved): LogEntry | CallFailed =>
         isCallFailed(saved) ? saved : { ...record, id: saved.accion_partido, won: saved.won, summary: saved.summary },
@@ -258,22 +252,14 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       saving.current.set(provisional.id, call);
       const saved = await call.finally(() => saving.current.delete(provisional.id));
       if (isCallFailed(saved)) {
-        withdraw();
+        if (mounted.current) change({ type: 'withdrawn', provisionalId: provisional.id });
         tellFailure(saved, done, `Recording ${record.action_id}`);
         return saved;
       }
       const entry = saved;
       if (!mounted.current) return entry;
       loadTurn.current += 1;
-      // A reload that ended meanwhile may have dropped the provisional entry, or already hold the stored one.
-      const current = listRef.current;
-      setList(
-        current.includes(provisional)
-          ? current.map((other) => (other === provisional ? entry : other))
-          : current.some((other) => sameId(other.id, entry.id))
-            ? current
-            : [...current, entry],
-      );
+      change({ type: 'saved', provisionalId: provisional.id, entry });
       const state = stateForAction(record.action_id);
       if (state) enterState(state);
       // A pause stops the clock where it was pressed, as the log holds it, not where the reply found it.
@@ -284,7 +270,7 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       done?.();
       return entry;
     },
-    [opened, owner, actor, teams, time_ref, busy, setList, enterState, setRef, postGameStatus],
+    [opened, owner, actor, teams, time_ref, busy, change, enterState, setRef, postGameStatus],
   );
 
   /** The stored form of an entry whose recording may still run; a refused one was never stored. */
@@ -307,8 +293,7 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       }
       if (!mounted.current) return entry;
       loadTurn.current += 1;
-      const remaining = listRef.current.filter((other) => !sameId(other.id, entry.id));
-      setList(remaining);
+      const remaining = change({ type: 'removed', id: entry.id });
       // What is left decides, exactly as a reload would: undoing a resume goes back to
       // the pause and to the second it was pressed.
       settleOn(remaining);
@@ -316,7 +301,7 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       done?.();
       return entry;
     },
-    [owner, actor, busy, setList, settleOn, postGameStatus, settled],
+    [owner, actor, busy, change, settleOn, postGameStatus, settled],
   );
 
   const edit = useCallback(
@@ -337,12 +322,7 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
           usuario_actor: actor,
           id_accion: entry.id,
           partidos_id: opened.id,
-          acciones_id: LEGACY_FIELDS.acciones_id,
-          valor: servicePoints(record),
-          jugadores_id: LEGACY_FIELDS.jugadores_id,
-          minuto: LEGACY_FIELDS.minuto,
-          equipos_id: filingTeamId(record, inputs.current.selectedTeamId),
-          log: JSON.stringify(record),
+          ...actionFields(record, inputs.current.selectedTeamId),
         }),
       );
       if (isCallFailed(saved)) {
@@ -353,13 +333,14 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       const updated = { ...saved.log, id: entry.id, won: entry.won, summary: saved.summary } as LogEntry;
       if (!mounted.current) return updated;
       loadTurn.current += 1;
-      setList(listRef.current.map((other) => (sameId(other.id, entry.id) ? updated : other)));
+      change({ type: 'edited', entry: updated });
       done?.();
       return updated;
     },
-    [opened, owner, actor, teams, busy, setList, settled],
+    [opened, owner, actor, teams, busy, change, settled],
   );
 
+  const { list, gameState } = log;
   const selectedIsLocal = sameId(opened.equipos_local, selectedTeam?.id);
   const subtotals = useMemo(() => subtotalsOf(list, selectedIsLocal), [list, selectedIsLocal]);
 
