@@ -18,11 +18,11 @@ import { INITIAL_MATCH_LOG, matchLog, type MatchLog, type MatchLogEvent } from '
 import { postGameStamp } from './postGameStamp';
 import { buildRecord, rescored, type Teams } from './record';
 import { entriesOfRows, restoreFromLog } from './restore';
-import { INITIAL_SCORES, sameScores, scoresAfterRead } from './scores';
 import { secondHalfStart } from './secondHalf';
-import { addGameAction, deleteGameAction, editGameAction, getGameActions, getScoredGame, updateGameState } from './service';
-import { sideTotals, subtotalsOf } from './subtotals';
+import { addGameAction, deleteGameAction, editGameAction, getGameActions, updateGameState } from './service';
+import { subtotalsOf } from './subtotals';
 import type { ActionData, Done, LogEntry, MatchHistory } from './types';
+import { useScoreReads } from './useScoreReads';
 
 /** The id an entry carries while its recording call runs; the service's ids are numbers. */
 const SAVING_PREFIX = 'saving:';
@@ -60,20 +60,17 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
   const { start, pause, reset, setRef, time_ref } = timer;
 
   const [log, setLog] = useState<MatchLog>(INITIAL_MATCH_LOG);
-  const [scores, setScores] = useState(INITIAL_SCORES);
   const [, setFlagsVersion] = useState(0);
 
   // The log as the last event left it, for the calls that read it before the next render.
   const logRef = useRef(INITIAL_MATCH_LOG);
   const savingCount = useRef(0);
-  const scoresRef = useRef(INITIAL_SCORES);
   const flags = useRef({ loading: true, pending: 0 });
   const inputs = useRef({ selectedTeamId: selectedTeam?.id, tournaments });
   const mounted = useRef(true);
   // Only the newest request of each kind may write its reply; a local change of the
   // list also outdates any load in flight, whose reply may predate that change.
   const loadTurn = useRef(0);
-  const scoreTurn = useRef(0);
   // The game's state the service has not taken yet: the lists would show a stale one.
   const owedStatus = useRef<GameEstado | undefined>(undefined);
   const notSaved = useRef(onStateNotSaved);
@@ -97,20 +94,8 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
     setFlagsVersion((version) => version + 1);
   }, []);
 
-  const readScores = useCallback(
-    async (entries: LogEntry[]) => {
-      const turn = ++scoreTurn.current;
-      const sides = sideTotals(entries);
-      const { selectedTeamId } = inputs.current;
-      const scored = await getScoredGame({ usuario: owner, id: opened.id, equipo: selectedTeamId });
-      if (!mounted.current || turn !== scoreTurn.current) return;
-      const next = scoresAfterRead(scoresRef.current, sides, scored, selectedTeamId);
-      if (sameScores(next, scoresRef.current)) return;
-      scoresRef.current = next;
-      setScores(next);
-    },
-    [opened, owner],
-  );
+  const selectedTeamId = useCallback(() => inputs.current.selectedTeamId, []);
+  const [scores, readScores] = useScoreReads({ owner, gameId: opened.id, selectedTeamId, mounted });
 
   // Entries on their way to the service, by their provisional id: a change asked of one
   // waits for its recording to end.
