@@ -7,7 +7,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import { backgroundTimer } from '@/platform/backgroundTimer';
-import type { Game, GameEstado } from '@/screens/Games/types';
+import type { Game } from '@/screens/Games/types';
 import { CLOCK_ACTIONS } from '../clock/clockActions';
 import { stateForAction } from '../clock/gameStates';
 import { CLOCK_COMMANDS, type GameState } from '../clock/types';
@@ -19,9 +19,10 @@ import { postGameStamp } from './postGameStamp';
 import { buildRecord, rescored, type Teams } from './record';
 import { entriesOfRows, restoreFromLog } from './restore';
 import { secondHalfStart } from './secondHalf';
-import { addGameAction, deleteGameAction, editGameAction, getGameActions, updateGameState } from './service';
+import { addGameAction, deleteGameAction, editGameAction, getGameActions } from './service';
 import { subtotalsOf } from './subtotals';
 import type { ActionData, Done, LogEntry, MatchHistory } from './types';
+import { useGameStatusPost } from './useGameStatusPost';
 import { useScoreReads } from './useScoreReads';
 
 /** The id an entry carries while its recording call runs; the service's ids are numbers. */
@@ -71,12 +72,6 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
   // Only the newest request of each kind may write its reply; a local change of the
   // list also outdates any load in flight, whose reply may predate that change.
   const loadTurn = useRef(0);
-  // The game's state the service has not taken yet: the lists would show a stale one.
-  const owedStatus = useRef<GameEstado | undefined>(undefined);
-  const notSaved = useRef(onStateNotSaved);
-  useEffect(() => {
-    notSaved.current = onStateNotSaved;
-  }, [onStateNotSaved]);
 
   useEffect(() => {
     inputs.current = { selectedTeamId: selectedTeam?.id, tournaments };
@@ -125,22 +120,13 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
     [apply, start, pause, reset],
   );
 
-  /** Sends the new state, or else the one still owed; a newer state replaces an owed one. */
-  const postGameStatus = useCallback(
-    async (next: GameEstado | undefined): Promise<void> => {
-      const status = next ?? owedStatus.current;
-      if (!status) return;
-      owedStatus.current = status;
-      const posted = await updateGameState({ usuario: owner, usuario_actor: actor, partido_id: opened.id, estado: status });
-      if (owedStatus.current !== status) return;
-      if (isCallFailed(posted)) {
-        if (mounted.current) notSaved.current?.();
-        return;
-      }
-      owedStatus.current = undefined;
-    },
-    [opened, owner, actor],
-  );
+  const postGameStatus = useGameStatusPost({
+    usuario: owner,
+    usuario_actor: actor,
+    gameId: opened.id,
+    mounted,
+    onNotSaved: onStateNotSaved,
+  });
 
   /** Where the match stands and what the clock shows follow from the log, the same way on every change. */
   const settleOn = useCallback(
