@@ -1,6 +1,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { isRecord } from '../../src/app/api/types';
 import { CATALOG_DIR } from './assets';
 
 /** The served Spanish catalog: what the service words its summaries and collaborator groups with. */
@@ -24,10 +25,6 @@ export type ActionCatalog = {
 };
 
 type Loaded = { stamp: string; kinds: Map<string, CatalogKind> };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readOption(value: unknown): CatalogOption | undefined {
   if (!isRecord(value) || typeof value.title !== 'string') return undefined;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { isRecord } from '../../src/app/api/types';
 import type { ActionCatalog, CatalogStep } from './catalog';
 
 /**
@@ -94,10 +95,6 @@ const INFRACTION_LABELS: Readonly<Record<string, string>> = {
 export type Won = '0' | '1' | null;
 
 type TeamValue = { id: string; nombre: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A team answer is the whole team record; "no-importa" and other texts name no team. */
 function teamOf(value: unknown): TeamValue | undefined {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { isRecord } from '../../../src/app/api/types';
 import { gameLogStatements } from '../db/gameLog';
 import { gameSkillStatements, SKILL_COLUMNS, type SkillColumn } from '../db/gameSkills';
 import { gameStatements } from '../db/games';
@@ -41,10 +42,6 @@ const updateFields = z
 type Counts = Record<SkillColumn, number>;
 
 const noCounts = (): Counts => ({ tackles: 0, tackles_errados: 0, offloads: 0, quiebres: 0, asistencias: 0 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function playerId(player: unknown): string | undefined {
   if (!isRecord(player)) return undefined;

@@ -1,6 +1,7 @@
 import { alignmentOf, kickGauge, penaltyPlace, pointOriginRow, tryOriginLabel, turnoverMotive, zoneOf } from './catalogues';
 import { ballWonOf, concessionOf, handlingErrorSide } from './events';
-import { isRecord, type Fact } from './facts';
+import { isRecord } from '../../../src/app/api/types';
+import type { Fact } from './facts';
 import { halvesOf } from './halves';
 import { namedPlayerId, newTally, settle, type HistoryEntry, type PlayerCounter, type PlayerTally } from './players';
 import { actPoints, scoringAct } from './points';

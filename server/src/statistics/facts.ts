@@ -1,3 +1,5 @@
+import { isRecord } from '../../../src/app/api/types';
+
 /**
  * The slim projection of a stored action: what the statistics read of it. Names and
  * pictures of teams and players come from the line-up and squad rows instead, so a
@@ -62,10 +64,6 @@ const KEPT: ReadonlyMap<string, 'team' | 'player' | 'point' | 'value' | 'tackles
   ...VALUE_KEYS.map((key) => [key, 'value'] as const),
   ['players_authors', 'tackles'] as const,
 ]);
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function slimPlayer(value: unknown): unknown {
   // A record without an id names nobody, whatever else it holds.

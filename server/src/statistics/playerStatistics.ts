@@ -1,5 +1,5 @@
 import type { Fact } from './facts';
-import { isRecord } from './facts';
+import { isRecord } from '../../../src/app/api/types';
 import { addTally, newTally, type PlayerTally } from './players';
 import type { TeamGame } from './teamReply';
 

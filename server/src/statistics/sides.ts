@@ -1,4 +1,5 @@
-import { isRecord, type Fact } from './facts';
+import { isRecord } from '../../../src/app/api/types';
+import type { Fact } from './facts';
 
 /** 0 is mine and 1 the rival; null names neither side ("no-importa", a text, a third team). */
 export type Side = 0 | 1 | null;

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isRecord } from '@/app/api';
 import { SLText } from '../text/SLText';
 import { actuatedNormalize, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../theme';
 import { KEEP_FOCUS_ON_PRESS } from './keepFocus';
@@ -40,10 +41,6 @@ export type SLAutocompleteInputProps<T extends AutocompleteItem = AutocompleteIt
 };
 
 const SUGGESTIONS_MAX_HEIGHT = 100;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown, customKeyData: string | undefined): string {
   const text = customKeyData ? (isRecord(value) ? value[customKeyData] : undefined) : isRecord(value) ? value.title : value;

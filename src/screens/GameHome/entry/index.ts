@@ -1,6 +1,4 @@
 export * from './conditions';
 export * from './steps';
-export * from './sinBin';
-export * from './rivalTeam';
 export { useFormVisibility } from './useFormVisibility';
 export { useRivalTeam } from './useRivalTeam';

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import type { Team } from '@/app/records/teams';
 import type { SelectorRouteParams } from '../selectors/types';
-import { findRivalTeam } from './rivalTeam';
+import { findRivalTeam } from '../rivalTeam';
 
 /** The rival of the route's game among the given teams; looked up again when the list changes. */
 export function useRivalTeam(teams: readonly Team[]): Team | undefined {

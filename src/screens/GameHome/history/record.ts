@@ -1,4 +1,4 @@
-import { actionPoints } from '../clock/actionPoints';
+import { actionPoints } from '../actionPoints';
 import { sidesOf } from './sides';
 import type { ActionData, MatchAction } from './types';
 
@@ -14,7 +14,7 @@ export function scoringOf(action: ActionData, { selectedTeamId, localTeamId }: T
 }
 
 /** The points the service is told, whichever side scored them. */
-export function valorOf(record: Pick<MatchAction, 'local_points' | 'visiting_points'>): number {
+export function servicePoints(record: Pick<MatchAction, 'local_points' | 'visiting_points'>): number {
   return record.local_points || record.visiting_points || 0;
 }
 

@@ -1,15 +1,10 @@
 import { isRecord } from '@/app/api';
 import { sameId } from '@/app/store/listDerivation';
 import { extraPointSide } from '@/screens/Games';
+import { readScore } from '../score';
 import type { GameScores, ScoreSubtotal } from './types';
 
 export const INITIAL_SCORES: GameScores = { local: 0, visiting: 0, mine: 0, rival: 0, extra: { mine: 0, rival: 0 } };
-
-/** A score as the service writes it (decimal text); anything unreadable counts 0. */
-function points(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
 
 /** The extra point as the games list reads it: "mine" is the selected team's side. */
 function extraOf(game: Record<string, unknown>, selectedTeamId: string | undefined, selectedIsLocal: boolean): ScoreSubtotal {
@@ -31,8 +26,8 @@ export function scoresAfterRead(
 ): GameScores {
   if (!isRecord(game)) return { ...previous, ...sides };
   const selectedIsLocal = sameId(game.equipos_local, selectedTeamId);
-  const local = points(game.puntos_local);
-  const visiting = points(game.puntos_visitante);
+  const local = readScore(game.puntos_local);
+  const visiting = readScore(game.puntos_visitante);
   return {
     ...sides,
     mine: selectedIsLocal ? local : visiting,

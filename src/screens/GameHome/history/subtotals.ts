@@ -1,3 +1,4 @@
+import { readScore } from '../score';
 import { oldestFirst } from './order';
 import { isShownAsMine } from './sides';
 import type { MatchAction, ScoreSubtotal } from './types';
@@ -5,7 +6,7 @@ import type { MatchAction, ScoreSubtotal } from './types';
 type Points = Pick<MatchAction, 'local_points' | 'visiting_points'>;
 
 function pointsOf(entry: Points): number {
-  return (Number(entry.local_points) || 0) + (Number(entry.visiting_points) || 0);
+  return readScore(entry.local_points) + readScore(entry.visiting_points);
 }
 
 /** The running score after each entry, oldest first, turned to the team the match is opened from. */

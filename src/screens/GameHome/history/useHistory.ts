@@ -7,28 +7,26 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import { backgroundTimer } from '@/platform/backgroundTimer';
-import type { Game, GameStatus } from '@/app/records/games';
+import type { Game } from '@/app/records/games';
 import { CLOCK_ACTIONS } from '../clock/clockActions';
-import { INITIAL_GAME_STATE, stateForAction } from '../clock/gameStates';
+import { stateForAction } from '../clock/gameStates';
 import { CLOCK_COMMANDS, type GameState } from '../clock/types';
 import { useTime } from '../clock/useTime';
-import { estadoAfterAdd, estadoAfterRemove } from './gameEstado';
+import { actionFields } from './actionFields';
+import { statusAfterAdd, statusAfterRemove } from './gameStatus';
+import { INITIAL_MATCH_LOG, matchLog, type MatchLog, type MatchLogEvent } from './matchLog';
 import { postGameStamp } from './postGameStamp';
-import { buildRecord, rescored, valorOf, type Teams } from './record';
+import { buildRecord, rescored, type Teams } from './record';
 import { entriesOfRows, restoreFromLog } from './restore';
-import { INITIAL_SCORES, sameScores, scoresAfterRead } from './scores';
 import { secondHalfStart } from './secondHalf';
-import { addGameAction, deleteGameAction, editGameAction, getGameActions, getScoredGame, updateGameState } from './service';
-import { filingTeamId } from './sides';
-import { sideTotals, subtotalsOf } from './subtotals';
+import { addGameAction, deleteGameAction, editGameAction, getGameActions } from './service';
+import { subtotalsOf } from './subtotals';
 import type { ActionData, Done, LogEntry, MatchHistory } from './types';
-
-// The service still asks for these legacy fields on every recorded action.
-const LEGACY_FIELDS = { acciones_id: 3, jugadores_id: 3, minuto: '00:00:00' } as const;
+import { useGameStatusPost } from './useGameStatusPost';
+import { useScoreReads } from './useScoreReads';
 
 /** The id an entry carries while its recording call runs; the service's ids are numbers. */
 const SAVING_PREFIX = 'saving:';
-let savingCount = 0;
 
 export function isSavingEntry(entry: Pick<LogEntry, 'id'>): boolean {
   return String(entry.id).startsWith(SAVING_PREFIX);
@@ -62,26 +60,18 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
   const timer = useTime();
   const { start, pause, reset, setRef, time_ref } = timer;
 
-  const [list, setListState] = useState<LogEntry[]>([]);
-  const [gameState, setGameState] = useState<GameState>(INITIAL_GAME_STATE);
-  const [scores, setScores] = useState(INITIAL_SCORES);
+  const [log, setLog] = useState<MatchLog>(INITIAL_MATCH_LOG);
   const [, setFlagsVersion] = useState(0);
 
-  const listRef = useRef<LogEntry[]>([]);
-  const scoresRef = useRef(INITIAL_SCORES);
+  // The log as the last event left it, for the calls that read it before the next render.
+  const logRef = useRef(INITIAL_MATCH_LOG);
+  const savingCount = useRef(0);
   const flags = useRef({ loading: true, pending: 0 });
   const inputs = useRef({ selectedTeamId: selectedTeam?.id, tournaments });
   const mounted = useRef(true);
   // Only the newest request of each kind may write its reply; a local change of the
   // list also outdates any load in flight, whose reply may predate that change.
   const loadTurn = useRef(0);
-  const scoreTurn = useRef(0);
-  // The game's state the service has not taken yet: the lists would show a stale one.
-  const owedEstado = useRef<GameStatus | undefined>(undefined);
-  const notSaved = useRef(onStateNotSaved);
-  useEffect(() => {
-    notSaved.current = onStateNotSaved;
-  }, [onStateNotSaved]);
 
   useEffect(() => {
     inputs.current = { selectedTeamId: selectedTeam?.id, tournaments };
@@ -99,59 +89,44 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
     setFlagsVersion((version) => version + 1);
   }, []);
 
-  const readScores = useCallback(
-    async (entries: LogEntry[]) => {
-      const turn = ++scoreTurn.current;
-      const sides = sideTotals(entries);
-      const { selectedTeamId } = inputs.current;
-      const scored = await getScoredGame({ usuario: owner, id: opened.id, equipo: selectedTeamId });
-      if (!mounted.current || turn !== scoreTurn.current) return;
-      const next = scoresAfterRead(scoresRef.current, sides, isCallFailed(scored) ? undefined : scored, selectedTeamId);
-      if (sameScores(next, scoresRef.current)) return;
-      scoresRef.current = next;
-      setScores(next);
-    },
-    [opened, owner],
-  );
+  const selectedTeamId = useCallback(() => inputs.current.selectedTeamId, []);
+  const [scores, readScores] = useScoreReads({ owner, gameId: opened.id, selectedTeamId, mounted });
 
   // Entries on their way to the service, by their provisional id: a change asked of one
   // waits for its recording to end.
   const saving = useRef(new Map<string, Promise<LogEntry | CallFailed>>());
 
-  /** `readScores` false for a list the service does not hold yet, whose score it cannot tell. */
-  const setList = useCallback(
-    (entries: LogEntry[], { read = true }: { read?: boolean } = {}) => {
-      listRef.current = entries;
-      setListState(entries);
-      if (read) void readScores(entries);
+  const apply = useCallback((event: MatchLogEvent): MatchLog => {
+    logRef.current = matchLog(logRef.current, event);
+    setLog(logRef.current);
+    return logRef.current;
+  }, []);
+
+  /** A change of the list; the score is read again for every list the service holds, not for a provisional one. */
+  const change = useCallback(
+    (event: Exclude<MatchLogEvent, { type: 'stateEntered' }>) => {
+      const { list } = apply(event);
+      if (event.type !== 'added' && event.type !== 'withdrawn') void readScores(list);
+      return list;
     },
-    [readScores],
+    [apply, readScores],
   );
 
   const enterState = useCallback(
     (state: GameState) => {
-      setGameState(state);
+      apply({ type: 'stateEntered', state });
       ({ start, pause, reset })[state.onActive]();
     },
-    [start, pause, reset],
+    [apply, start, pause, reset],
   );
 
-  /** Sends the new state, or else the one still owed; a newer state replaces an owed one. */
-  const postEstado = useCallback(
-    async (next: GameStatus | undefined): Promise<void> => {
-      const estado = next ?? owedEstado.current;
-      if (!estado) return;
-      owedEstado.current = estado;
-      const posted = await updateGameState({ usuario: owner, usuario_actor: actor, partido_id: opened.id, estado });
-      if (owedEstado.current !== estado) return;
-      if (isCallFailed(posted)) {
-        if (mounted.current) notSaved.current?.();
-        return;
-      }
-      owedEstado.current = undefined;
-    },
-    [opened, owner, actor],
-  );
+  const postGameStatus = useGameStatusPost({
+    usuario: owner,
+    usuario_actor: actor,
+    gameId: opened.id,
+    mounted,
+    onNotSaved: onStateNotSaved,
+  });
 
   /** Where the match stands and what the clock shows follow from the log, the same way on every change. */
   const settleOn = useCallback(
@@ -178,10 +153,10 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
         unreadable.map((row) => row.id),
       );
     }
-    setList(entries);
+    change({ type: 'loaded', entries });
     settleOn(entries);
     return true;
-  }, [opened, owner, actor, setList, settleOn]);
+  }, [opened, owner, actor, change, settleOn]);
 
   useEffect(() => {
     mounted.current = true;
@@ -198,12 +173,12 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       const result = await load();
       if (isCallFailed(result)) doneWithFailure(result, done);
       else {
-        await postEstado(undefined);
+        await postGameStatus(undefined);
         done?.();
       }
       return result;
     },
-    [load, postEstado],
+    [load, postGameStatus],
   );
 
   /** Runs one add, delete or edit call with the busy flag up. */
@@ -225,32 +200,22 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       const halfTime = secondHalfStart(opened.torneos_id, known);
       const isSecondHalfStart = data.action_id === CLOCK_ACTIONS.SECOND_HALF_START;
       const now = backgroundTimer.now();
-      const time = typeof data.match_time === 'number' ? postGameStamp(listRef.current, data.match_time, data.period, now) : now;
+      const time =
+        typeof data.match_time === 'number' ? postGameStamp(logRef.current.list, data.match_time, data.period, now) : now;
       const record = buildRecord(data, { match_time: isSecondHalfStart ? halfTime : time_ref.current, time }, teams());
 
       // The entry shows at once, under the busy veil, and is withdrawn if the service refuses it.
-      const provisional: LogEntry = { ...record, id: `${SAVING_PREFIX}${++savingCount}` };
+      savingCount.current += 1;
+      const provisional: LogEntry = { ...record, id: `${SAVING_PREFIX}${savingCount.current}` };
       loadTurn.current += 1;
-      setList([...listRef.current, provisional], { read: false });
-      const withdraw = () => {
-        if (mounted.current)
-          setList(
-            listRef.current.filter((other) => other !== provisional),
-            { read: false },
-          );
-      };
+      change({ type: 'added', provisional });
 
       const call = busy(() =>
         addGameAction({
           partidos_id: opened.id,
-          acciones_id: LEGACY_FIELDS.acciones_id,
-          valor: valorOf(record),
           usuario: owner,
           usuario_actor: actor,
-          jugadores_id: LEGACY_FIELDS.jugadores_id,
-          minuto: LEGACY_FIELDS.minuto,
-          equipos_id: filingTeamId(record, selectedTeamId),
-          log: JSON.stringify(record),
+          ...actionFields(record, selectedTeamId),
         }),
       ).then((saved): LogEntry | CallFailed =>
         isCallFailed(saved) ? saved : { ...record, id: saved.accion_partido, won: saved.won, summary: saved.summary },
@@ -258,33 +223,25 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       saving.current.set(provisional.id, call);
       const saved = await call.finally(() => saving.current.delete(provisional.id));
       if (isCallFailed(saved)) {
-        withdraw();
+        if (mounted.current) change({ type: 'withdrawn', provisionalId: provisional.id });
         tellFailure(saved, done, `Recording ${record.action_id}`);
         return saved;
       }
       const entry = saved;
       if (!mounted.current) return entry;
       loadTurn.current += 1;
-      // A reload that ended meanwhile may have dropped the provisional entry, or already hold the stored one.
-      const current = listRef.current;
-      setList(
-        current.includes(provisional)
-          ? current.map((other) => (other === provisional ? entry : other))
-          : current.some((other) => sameId(other.id, entry.id))
-            ? current
-            : [...current, entry],
-      );
+      change({ type: 'saved', provisionalId: provisional.id, entry });
       const state = stateForAction(record.action_id);
       if (state) enterState(state);
       // A pause stops the clock where it was pressed, as the log holds it, not where the reply found it.
       if (state?.onActive === CLOCK_COMMANDS.PAUSE) setRef(record.match_time);
       // After the clock command, which has just started the clock.
       if (isSecondHalfStart) setRef(halfTime);
-      await postEstado(estadoAfterAdd(record.action_id));
+      await postGameStatus(statusAfterAdd(record.action_id));
       done?.();
       return entry;
     },
-    [opened, owner, actor, teams, time_ref, busy, setList, enterState, setRef, postEstado],
+    [opened, owner, actor, teams, time_ref, busy, change, enterState, setRef, postGameStatus],
   );
 
   /** The stored form of an entry whose recording may still run; a refused one was never stored. */
@@ -307,16 +264,15 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       }
       if (!mounted.current) return entry;
       loadTurn.current += 1;
-      const remaining = listRef.current.filter((other) => !sameId(other.id, entry.id));
-      setList(remaining);
+      const remaining = change({ type: 'removed', id: entry.id });
       // What is left decides, exactly as a reload would: undoing a resume goes back to
       // the pause and to the second it was pressed.
       settleOn(remaining);
-      await postEstado(estadoAfterRemove(entry.action_id));
+      await postGameStatus(statusAfterRemove(entry.action_id));
       done?.();
       return entry;
     },
-    [owner, actor, busy, setList, settleOn, postEstado, settled],
+    [owner, actor, busy, change, settleOn, postGameStatus, settled],
   );
 
   const edit = useCallback(
@@ -337,12 +293,7 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
           usuario_actor: actor,
           id_accion: entry.id,
           partidos_id: opened.id,
-          acciones_id: LEGACY_FIELDS.acciones_id,
-          valor: valorOf(record),
-          jugadores_id: LEGACY_FIELDS.jugadores_id,
-          minuto: LEGACY_FIELDS.minuto,
-          equipos_id: filingTeamId(record, inputs.current.selectedTeamId),
-          log: JSON.stringify(record),
+          ...actionFields(record, inputs.current.selectedTeamId),
         }),
       );
       if (isCallFailed(saved)) {
@@ -353,13 +304,14 @@ export function useHistory(game: Game, { onStateNotSaved }: HistoryOptions = {})
       const updated = { ...saved.log, id: entry.id, won: entry.won, summary: saved.summary } as LogEntry;
       if (!mounted.current) return updated;
       loadTurn.current += 1;
-      setList(listRef.current.map((other) => (sameId(other.id, entry.id) ? updated : other)));
+      change({ type: 'edited', entry: updated });
       done?.();
       return updated;
     },
-    [opened, owner, actor, teams, busy, setList, settled],
+    [opened, owner, actor, teams, busy, change, settled],
   );
 
+  const { list, gameState } = log;
   const selectedIsLocal = sameId(opened.equipos_local, selectedTeam?.id);
   const subtotals = useMemo(() => subtotalsOf(list, selectedIsLocal), [list, selectedIsLocal]);
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { MatchAction } from '../history/types';
-import { sinBinEntries, tickSinBin, type SinBinEntry } from '../entry/sinBin';
+import { sinBinEntries, tickSinBin, type SinBinEntry } from '../sinBin';
 
 /**
  * The sin-bin as it stood when the step opened, counted down once a second while the

@@ -9,7 +9,7 @@ import type { Game } from '@/app/records/games';
 import type { ActionCatalog, ActionForm } from '../catalog/types';
 import { ActionStepsLayout, useActionSteps } from '../entry/ActionStepsLayout';
 import { editFormVisibility } from '../entry/conditions';
-import { findRivalTeam } from '../entry/rivalTeam';
+import { findRivalTeam } from '../rivalTeam';
 import { findKind, isSaveable } from '../entry/steps';
 import { useActionData, useOnce } from '../entry/useActionData';
 import type { GameScores, LogEntry } from '../history/types';

@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useMemo, useState, type ComponentProps } from 'react';
 import { Animated, Platform, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,6 +43,38 @@ const HEADER_FADE_SHARE = 0.15;
  * the bar and the pages stay shifted. 'clip' clips the same without making a scroll box.
  */
 const PAGER_STYLE = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : undefined;
+
+type LiveHeaderProps = Omit<
+  ComponentProps<typeof GameHeader>,
+  'history' | 'timer' | 'scores' | 'game_state' | 'route' | 'navigation'
+>;
+
+// The header and the control bar take the log from the scene inputs, so that a new entry
+// draws them and the scenes again while the page around them, its scroll view above all,
+// stays as it was.
+function LiveHeader(props: LiveHeaderProps) {
+  const inputs = useContext(MatchSceneContext);
+  if (inputs === null) return null;
+  const { history, route, navigation } = inputs;
+  return (
+    <GameHeader
+      {...props}
+      history={history}
+      timer={history.timer}
+      scores={history.scores}
+      game_state={history.game_state}
+      route={route}
+      navigation={navigation}
+    />
+  );
+}
+
+function LiveController({ onRecordingEnd }: { onRecordingEnd: () => void }) {
+  const inputs = useContext(MatchSceneContext);
+  if (inputs === null) return null;
+  const { history, route, actions_directory } = inputs;
+  return <GameController history={history} route={route} actions_directory={actions_directory} onRecordingEnd={onRecordingEnd} />;
+}
 
 /**
  * The screen of one match: its header, its tabs and, for whoever records it, the
@@ -126,6 +158,51 @@ export function GameHomeScreen({ navigation, route }: GameHomeScreenProps) {
     [renderTabBar, tabAreaHeight, tabs, t],
   );
 
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
+  const page = useMemo(
+    () => (
+      <>
+        <SafeAreaView edges={['top']} style={styles.slPage}>
+          <Animated.ScrollView
+            testID="GameHome.scroll"
+            showsVerticalScrollIndicator={false}
+            stickyHeaderIndices={[0]}
+            scrollEventThrottle={100}
+            nestedScrollEnabled
+            onScroll={onScroll}
+            onLayout={onPageLayout}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          >
+            <LiveHeader user_actions={user_actions} slide_in={slideIn} teams={teams} opacity={headerOpacity} />
+            <Animated.View style={[styles.slTabArea, { height: tabAreaHeight, transform: [{ translateY: tabsOffset }] }]}>
+              {matchTabs}
+            </Animated.View>
+          </Animated.ScrollView>
+        </SafeAreaView>
+        <SafeAreaView edges={['bottom']} style={styles.slControls}>
+          {records ? <LiveController onRecordingEnd={onRecordingEnd} /> : null}
+        </SafeAreaView>
+        <CollaboratorHintHost />
+      </>
+    ),
+    [
+      onScroll,
+      onPageLayout,
+      refreshing,
+      onRefresh,
+      user_actions,
+      slideIn,
+      teams,
+      headerOpacity,
+      tabAreaHeight,
+      tabsOffset,
+      matchTabs,
+      records,
+      onRecordingEnd,
+      CollaboratorHintHost,
+    ],
+  );
+
   if (loading) {
     return (
       <SafeAreaView testID="GameHome" style={styles.slScreen}>
@@ -136,49 +213,13 @@ export function GameHomeScreen({ navigation, route }: GameHomeScreenProps) {
 
   return (
     <GameContext.Provider value={context}>
-      <View testID="GameHome" style={styles.slScreen}>
-        {history.loading_action ? <SLLoading /> : null}
-        <PromptHost />
-        <SafeAreaView edges={['top']} style={styles.slPage}>
-          <Animated.ScrollView
-            testID="GameHome.scroll"
-            showsVerticalScrollIndicator={false}
-            stickyHeaderIndices={[0]}
-            scrollEventThrottle={100}
-            nestedScrollEnabled
-            onScroll={onScroll}
-            onLayout={onPageLayout}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-          >
-            <GameHeader
-              user_actions={user_actions}
-              history={history}
-              slide_in={slideIn}
-              navigation={navigation}
-              timer={history.timer}
-              scores={history.scores}
-              game_state={history.game_state}
-              route={route}
-              teams={teams}
-              opacity={headerOpacity}
-            />
-            <Animated.View style={[styles.slTabArea, { height: tabAreaHeight, transform: [{ translateY: tabsOffset }] }]}>
-              <MatchSceneContext.Provider value={sceneInputs}>{matchTabs}</MatchSceneContext.Provider>
-            </Animated.View>
-          </Animated.ScrollView>
-        </SafeAreaView>
-        <SafeAreaView edges={['bottom']} style={styles.slControls}>
-          {records ? (
-            <GameController
-              history={history}
-              route={route}
-              actions_directory={actions_directory}
-              onRecordingEnd={onRecordingEnd}
-            />
-          ) : null}
-        </SafeAreaView>
-        <CollaboratorHintHost />
-      </View>
+      <MatchSceneContext.Provider value={sceneInputs}>
+        <View testID="GameHome" style={styles.slScreen}>
+          {history.loading_action ? <SLLoading /> : null}
+          <PromptHost />
+          {page}
+        </View>
+      </MatchSceneContext.Provider>
     </GameContext.Provider>
   );
 }

@@ -5,7 +5,7 @@ import { SLIcon } from '@/kit';
 import { AVATAR_SIZES } from '@/kit/media/SLAvatar';
 import { actuatedNormalize, SL_GRAY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import { Field } from '../pitch/Field';
-import { isSlotLocked } from '../lineup/sinBin';
+import { isSlotLocked } from '../sinBin';
 import { SlotBox } from '../lineup/SlotBox';
 import {
   playerValueId,

@@ -16,7 +16,7 @@ import {
   WINDOW_DIMENSION,
 } from '@/kit/theme';
 import { useToast } from '../components/toast/useToast';
-import { findRivalTeam } from '../entry/rivalTeam';
+import { findRivalTeam } from '../rivalTeam';
 import { SlotBox } from '../lineup/SlotBox';
 import { StatusToggle } from '../lineup/StatusToggle';
 import { addTackle, recordedTackles, tackleCounts, type TackleEntry } from '../lineup/tackles';

@@ -16,7 +16,7 @@ import {
 import type { Team } from '@/app/records/teams';
 import { isRecord } from '@/app/api';
 import { TeamPicture } from '../components/TeamPicture';
-import { findRivalTeam } from '../entry/rivalTeam';
+import { findRivalTeam } from '../rivalTeam';
 import {
   cardPlayer,
   formatRemaining,
@@ -26,7 +26,7 @@ import {
   sinBinLabel,
   tickSinBin,
   type SinBinEntry,
-} from '../entry/sinBin';
+} from '../sinBin';
 import { ChoiceCard } from './ChoiceCard';
 import { SelectorTitle } from './SelectorTitle';
 import type { SelectorProps } from './types';

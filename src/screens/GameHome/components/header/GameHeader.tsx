@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useCallback, useContext, useMemo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLanguage } from '@/app/i18n';
@@ -16,12 +16,13 @@ import type { Team } from '@/app/records/teams';
 import type { CatalogAction } from '@/screens/GameHome/catalog/types';
 import type { GameState, MatchClock } from '@/screens/GameHome/clock/types';
 import type { GameScores, LogEntry } from '@/screens/GameHome/history/types';
+import { findRivalTeam } from '@/screens/GameHome/rivalTeam';
+import { readScore } from '@/screens/GameHome/score';
 import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
 import { memoByParams } from '../memoByParams';
 import { TeamPicture } from '../TeamPicture';
 import { GameClockText } from './GameClockText';
 import { GameHeaderOptions } from './GameHeaderOptions';
-import { pointsDifference, rivalTeam, shownPoints } from './headerTeams';
 import { SinBinMarkers } from './SinBinMarkers';
 
 export type GameHeaderProps = {
@@ -42,6 +43,15 @@ export const DIFFERENCE_TEXT = 'Diferencia';
 const FINISHED = 'terminado';
 const PICTURE_SIZE = SCREEN_DIMENSION.height > 700 ? 70 : 50;
 
+// The list reaches the sin-bin markers beside the rest of the header, so that a new
+// entry redraws the markers only; the score and the state redraw the whole block.
+const HeaderLog = createContext<GameHeaderProps['history']>({ list: [] });
+
+function LiveSinBinMarkers({ team_id, timer }: { team_id: string | undefined; timer: GameHeaderProps['timer'] }) {
+  const history = useContext(HeaderLog);
+  return <SinBinMarkers team_id={team_id} history={history} timer={timer} />;
+}
+
 /**
  * Who plays whom, the score, the clock and the state of the match, with the sin-bins
  * of both sides. As the page scrolls the large block fades into a one-line summary.
@@ -50,107 +60,133 @@ function GameHeaderView({ game_state, scores, timer, history, teams, opacity, sl
   const [t] = useLanguage();
   const { game } = route.params;
   const selected = useAppSelector(selectSelectedTeam);
-  const rival = useMemo(() => rivalTeam(teams, game, selected?.id), [teams, game, selected?.id]);
+  const rival = useMemo((): Partial<Team> => findRivalTeam(teams, game, selected?.id) ?? {}, [teams, game, selected?.id]);
   const compactOpacity = useMemo(() => Animated.subtract(1, opacity), [opacity]);
 
-  const mine = shownPoints(scores.mine);
-  const theirs = shownPoints(scores.rival);
+  const mine = readScore(scores.mine);
+  const theirs = readScore(scores.rival);
   const score = `${mine} - ${theirs}`;
 
-  const openLineup = () => navigation.navigate(RouteNames.TEAM_LINEUP, { team: selected?.id, game, imagen: selected?.imagen });
+  const openLineup = useCallback(
+    () => navigation.navigate(RouteNames.TEAM_LINEUP, { team: selected?.id, game, imagen: selected?.imagen }),
+    [navigation, selected, game],
+  );
+  const extraMine = scores.extra?.mine === 1;
+  const extraRival = scores.extra?.rival === 1;
 
-  return (
-    <Animated.View testID="GameHome.header" style={{ transform: [{ translateY: slide_in }] }}>
-      <SLHeader type={SL_HEADER_GAME} customStyles={styles.slBackground}>
-        <View style={styles.slTopRow}>
-          <TouchableOpacity
-            testID="GameHome.header.back"
-            accessibilityRole="button"
-            accessibilityLabel={t('Volver')}
-            onPress={() => navigation.goBack()}
-            style={styles.slBack}
-          >
-            <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slGlyph} />
-          </TouchableOpacity>
-          <View style={styles.slTitleArea}>
-            <Animated.View style={{ opacity }}>
-              <SLText
-                testID="GameHome.header.title"
-                text={t(game_state.header)}
-                font={FONT_ROBOTO}
-                weight={FONT_BOLD}
-                customStyles={styles.slTitle}
-              />
-            </Animated.View>
-            <Animated.View pointerEvents="none" style={[styles.slCompact, { opacity: compactOpacity }]}>
-              <SLText text={selected?.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slCompactName} />
-              <SLText text={score} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slCompactScore} />
-              <SLText text={rival.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slCompactName} />
-            </Animated.View>
+  const drawn = useMemo(
+    () => (
+      <Animated.View testID="GameHome.header" style={{ transform: [{ translateY: slide_in }] }}>
+        <SLHeader type={SL_HEADER_GAME} customStyles={styles.slBackground}>
+          <View style={styles.slTopRow}>
+            <TouchableOpacity
+              testID="GameHome.header.back"
+              accessibilityRole="button"
+              accessibilityLabel={t('Volver')}
+              onPress={() => navigation.goBack()}
+              style={styles.slBack}
+            >
+              <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slGlyph} />
+            </TouchableOpacity>
+            <View style={styles.slTitleArea}>
+              <Animated.View style={{ opacity }}>
+                <SLText
+                  testID="GameHome.header.title"
+                  text={t(game_state.header)}
+                  font={FONT_ROBOTO}
+                  weight={FONT_BOLD}
+                  customStyles={styles.slTitle}
+                />
+              </Animated.View>
+              <Animated.View pointerEvents="none" style={[styles.slCompact, { opacity: compactOpacity }]}>
+                <SLText text={selected?.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slCompactName} />
+                <SLText text={score} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slCompactScore} />
+                <SLText text={rival.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slCompactName} />
+              </Animated.View>
+            </View>
+            <GameHeaderOptions />
           </View>
-          <GameHeaderOptions />
-        </View>
-        <Animated.View style={[styles.slBody, { opacity }]}>
-          <TouchableOpacity testID="GameHome.header.team.mine" onPress={openLineup} style={styles.slTeam}>
-            <TeamPicture
-              imagen={selected?.imagen}
-              size={PICTURE_SIZE}
-              customStyles={styles.slPicture}
-              noPictureStyles={styles.slNoPicture}
-              testID="GameHome.header.picture.mine"
-            />
-            <SLText text={selected?.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slTeamName} />
-            <SinBinMarkers team_id={selected?.id} history={history} timer={timer} />
-          </TouchableOpacity>
-          <View style={styles.slBoard}>
-            <View style={styles.slScoreRow}>
-              <SLText
-                testID="GameHome.header.score.mine"
-                text={String(mine)}
-                font={FONT_ROBOTO}
-                weight={FONT_BOLD}
-                customStyles={[styles.slScore, scores.extra?.mine === 1 && styles.slExtra]}
+          <Animated.View style={[styles.slBody, { opacity }]}>
+            <TouchableOpacity testID="GameHome.header.team.mine" onPress={openLineup} style={styles.slTeam}>
+              <TeamPicture
+                imagen={selected?.imagen}
+                size={PICTURE_SIZE}
+                customStyles={styles.slPicture}
+                noPictureStyles={styles.slNoPicture}
+                testID="GameHome.header.picture.mine"
               />
-              <SLText text=" - " font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slScore} />
+              <SLText text={selected?.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slTeamName} />
+              <LiveSinBinMarkers team_id={selected?.id} timer={timer} />
+            </TouchableOpacity>
+            <View style={styles.slBoard}>
+              <View style={styles.slScoreRow}>
+                <SLText
+                  testID="GameHome.header.score.mine"
+                  text={String(mine)}
+                  font={FONT_ROBOTO}
+                  weight={FONT_BOLD}
+                  customStyles={[styles.slScore, extraMine && styles.slExtra]}
+                />
+                <SLText text=" - " font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slScore} />
+                <SLText
+                  testID="GameHome.header.score.rival"
+                  text={String(theirs)}
+                  font={FONT_ROBOTO}
+                  weight={FONT_BOLD}
+                  customStyles={[styles.slScore, extraRival && styles.slExtra]}
+                />
+              </View>
+              <GameClockText time={timer.time_ref} visible={game_state.id !== FINISHED} />
               <SLText
-                testID="GameHome.header.score.rival"
-                text={String(theirs)}
+                testID="GameHome.header.division"
+                text={selected?.division ?? ''}
                 font={FONT_ROBOTO}
-                weight={FONT_BOLD}
-                customStyles={[styles.slScore, scores.extra?.rival === 1 && styles.slExtra]}
+                numberOfLines={1}
+                customStyles={styles.slSmall}
+              />
+              <SLText
+                testID="GameHome.header.difference"
+                text={`${t(DIFFERENCE_TEXT)} ${Math.abs(mine - theirs)}`}
+                font={FONT_ROBOTO}
+                weight={FONT_REGULAR}
+                customStyles={styles.slSmall}
               />
             </View>
-            <GameClockText time={timer.time_ref} visible={game_state.id !== FINISHED} />
-            <SLText
-              testID="GameHome.header.division"
-              text={selected?.division ?? ''}
-              font={FONT_ROBOTO}
-              numberOfLines={1}
-              customStyles={styles.slSmall}
-            />
-            <SLText
-              testID="GameHome.header.difference"
-              text={`${t(DIFFERENCE_TEXT)} ${pointsDifference(mine, theirs)}`}
-              font={FONT_ROBOTO}
-              weight={FONT_REGULAR}
-              customStyles={styles.slSmall}
-            />
-          </View>
-          <View testID="GameHome.header.team.rival" style={styles.slTeam}>
-            <TeamPicture
-              imagen={rival.imagen}
-              size={PICTURE_SIZE}
-              customStyles={styles.slPicture}
-              noPictureStyles={styles.slNoPicture}
-              testID="GameHome.header.picture.rival"
-            />
-            <SLText text={rival.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slTeamName} />
-            <SinBinMarkers team_id={rival.id} history={history} timer={timer} />
-          </View>
-        </Animated.View>
-      </SLHeader>
-    </Animated.View>
+            <View testID="GameHome.header.team.rival" style={styles.slTeam}>
+              <TeamPicture
+                imagen={rival.imagen}
+                size={PICTURE_SIZE}
+                customStyles={styles.slPicture}
+                noPictureStyles={styles.slNoPicture}
+                testID="GameHome.header.picture.rival"
+              />
+              <SLText text={rival.nombre ?? ''} font={FONT_ROBOTO} numberOfLines={1} customStyles={styles.slTeamName} />
+              <LiveSinBinMarkers team_id={rival.id} timer={timer} />
+            </View>
+          </Animated.View>
+        </SLHeader>
+      </Animated.View>
+    ),
+    [
+      slide_in,
+      t,
+      navigation,
+      opacity,
+      compactOpacity,
+      game_state,
+      selected,
+      rival,
+      score,
+      mine,
+      theirs,
+      extraMine,
+      extraRival,
+      timer,
+      openLineup,
+    ],
   );
+
+  return <HeaderLog.Provider value={history}>{drawn}</HeaderLog.Provider>;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SL_BLACK_COLOR, SL_YELLOW_COLOR } from '@/kit/theme/colors';
 import type { MatchClock } from '@/screens/GameHome/clock/types';
 import type { LogEntry } from '@/screens/GameHome/history/types';
-import { openYellowCards } from './sinBin';
+import { openYellowCards } from '../../sinBin';
 import { useSecondTick } from './useSecondTick';
 
 export type SinBinMarkersProps = {

@@ -1,4 +1,4 @@
-import { buildRecord, rescored, valorOf } from '../record';
+import { buildRecord, rescored, servicePoints } from '../record';
 import { filingTeamId, sidesOf } from '../sides';
 import { PUMAS, TIGRES } from './fixtures';
 
@@ -47,7 +47,7 @@ describe('the side flags and points of a new record', () => {
   ])('%s', (_case, data, expected, valor) => {
     const record = buildRecord(data, STAMP, teams);
     expect(record).toMatchObject(expected);
-    expect(valorOf(record)).toBe(valor);
+    expect(servicePoints(record)).toBe(valor);
   });
 
   test('ids compare as text', () => {

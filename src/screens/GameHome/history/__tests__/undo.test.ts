@@ -1,6 +1,6 @@
 import { CLOCK_ACTIONS, undoKey } from '@/screens/GameHome/clock/clockActions';
 import { stateForAction } from '@/screens/GameHome/clock/gameStates';
-import { estadoAfterAdd, estadoAfterRemove } from '../gameEstado';
+import { statusAfterAdd, statusAfterRemove } from '../gameStatus';
 import { stateOfLog } from '../restore';
 import { fullMatch, makeEntry } from './fixtures';
 import type { LogEntry } from '../types';
@@ -53,6 +53,6 @@ test.each([
   ['termino_segundo_tiempo', undefined, undefined],
   ['try_premium', undefined, undefined],
 ])('%s posts the game state %s when recorded and %s when undone', (actionId, added, removed) => {
-  expect(estadoAfterAdd(actionId)).toBe(added);
-  expect(estadoAfterRemove(actionId)).toBe(removed);
+  expect(statusAfterAdd(actionId)).toBe(added);
+  expect(statusAfterRemove(actionId)).toBe(removed);
 });

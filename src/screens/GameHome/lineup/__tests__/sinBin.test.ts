@@ -1,7 +1,6 @@
-import { sinBinEntries, tickSinBin } from '@/screens/GameHome/entry/sinBin';
+import { isSlotLocked, sinBinEntries, tickSinBin } from '@/screens/GameHome/sinBin';
 import type { MatchAction } from '@/screens/GameHome/history/types';
 import { fillSlots } from '../slots';
-import { isSlotLocked } from '../sinBin';
 import { makeLineupPlayer } from './fixtures';
 
 const NOW = Date.UTC(2026, 5, 1, 15, 0, 0);

@@ -1,4 +1,4 @@
-import { actionPoints } from '../actionPoints';
+import { actionPoints } from '@/screens/GameHome/actionPoints';
 
 test.each([
   ['try_premium', { convertion: true }, 7],

@@ -1,5 +1,5 @@
 import type { MatchAction } from '@/screens/GameHome/history/types';
-import { formatRemaining, SIN_BIN_MS, sinBinEntries, sinBinLabel, tickSinBin } from '../sinBin';
+import { formatRemaining, SIN_BIN_MS, sinBinEntries, sinBinLabel, tickSinBin } from '@/screens/GameHome/sinBin';
 
 const NOW = 1_800_000_000_000;
 const MINUTE = 60_000;

@@ -1,5 +1,5 @@
 import { makeEntry } from '@/screens/GameHome/history/__tests__/fixtures';
-import { openYellowCards } from '../sinBin';
+import { openYellowCards } from '@/screens/GameHome/sinBin';
 
 const PUMAS = { id: '1', nombre: 'Pumas' };
 const TIGRES = { id: '2', nombre: 'Tigres' };
