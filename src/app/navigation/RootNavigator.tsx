@@ -11,10 +11,11 @@ import type { RootState } from '../store';
 import { selectUserId } from '../store/reducers/authReducer';
 import { createKnownRoutes, createLinking, stackAddresses } from './linking';
 import { readNavigationState, writeNavigationState } from './navigationState';
+import type { RootStackParamList } from './paramLists';
 import { reLogin } from './reLogin';
 import { mainAppNavigator, teamAreaNavigator } from './routeLists';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const DOCUMENT_TITLE = { formatter: () => 'sidelog' };
 

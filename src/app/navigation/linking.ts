@@ -2,10 +2,10 @@ import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
-  type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import type { AppParamList } from './paramLists';
 import { RouteNames } from './routeNames';
 
 type AnyState = Parameters<typeof pathFromState>[0];
@@ -66,7 +66,7 @@ export const ROUTE_ADDRESSES: Readonly<Record<string, RouteAddress>> = {
   FollowedTeamsCompleteTabsNavigator: { path: 'seguido-full/:teamId', ids: TEAM, screens: TEAM_AREA_TABS },
 };
 
-const CONFIG: PathConfigMap<ParamListBase> = Object.fromEntries(
+const CONFIG: PathConfigMap<AppParamList> = Object.fromEntries(
   Object.entries(ROUTE_ADDRESSES).map(([name, { path, screens }]) => [name, screens ? { path, screens } : path]),
 );
 
@@ -122,7 +122,7 @@ function forAddress(state: AnyState): AnyState {
 }
 
 /** The address of each screen of a stack from the bottom up: what the browser's Back walks through. */
-export function stackAddresses(linking: LinkingOptions<ParamListBase>, state: AnyState): string[] {
+export function stackAddresses(linking: LinkingOptions<AppParamList>, state: AnyState): string[] {
   const count = (state.index ?? state.routes.length - 1) + 1;
   return Array.from({ length: count }, (_, depth) =>
     linking.getPathFromState!({ ...state, index: depth, routes: state.routes.slice(0, depth + 1) } as AnyState, linking.config),
@@ -130,7 +130,7 @@ export function stackAddresses(linking: LinkingOptions<ParamListBase>, state: An
 }
 
 /** The web build's linking: an address per screen, Back and Forward through the stack, records kept on the page. */
-export function createLinking(known: KnownRoutes): LinkingOptions<ParamListBase> {
+export function createLinking(known: KnownRoutes): LinkingOptions<AppParamList> {
   return {
     prefixes: [],
     config: { initialRouteName: RouteNames.MAIN_TABS_NAVIGATOR, screens: CONFIG },
