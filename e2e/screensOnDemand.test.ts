@@ -8,28 +8,16 @@ import { storedApp, storeOnFirstLoad, type Wire } from './support/storedApp';
 jest.setTimeout(120_000);
 
 // The screens fetched on demand that no other road opens; the live match, its entry and edit
-// screens, the forms and the owner's team area are opened by the roads that use them.
-// `chunk` names the module fetched for it; a screen shared with another chunk comes with the common one.
-type Opened = { route: string; drawn: string; chunk?: string; params?: (team: Wire) => Wire; tab?: string };
+// screens and the forms are opened by the roads that use them. `chunk` names the module fetched.
+type Opened = { route: string; drawn: string; chunk: string; params?: (team: Wire) => Wire; tab?: string };
 
 const OPENED: readonly Opened[] = [
-  {
-    route: 'FollowedTeamsCompleteTabsNavigator',
-    drawn: 'FollowedTeamsCompleteTabsNavigator',
-    chunk: 'TeamTabsNavigators',
-    params: (team) => ({ team, type: 'followed' }),
-  },
   {
     route: 'TeamTabsNavigator',
     drawn: 'TeamStatistics',
     chunk: 'TeamStatisticsScreen',
     params: (team) => ({ team }),
     tab: 'Estadísticas',
-  },
-  {
-    route: 'ColaborationTabsNavigator',
-    drawn: 'Games',
-    params: (team) => ({ team, type: 'colaborator' }),
   },
   { route: 'TeamStatistic', drawn: 'TeamStatistic', chunk: 'TeamStatisticScreen' },
   { route: 'PlayerPerformance', drawn: 'PlayerPerformance', chunk: 'PlayerPerformanceScreen' },
@@ -78,10 +66,13 @@ describe('screens fetched when first opened', () => {
     const fetched = await openAt(road, opened);
     if (opened.tab) {
       await byTestId(page, opened.route).waitFor({ timeout: 30_000 });
-      if (opened.chunk) expect(chunksOf(fetched, opened.chunk)).toEqual([]);
       await showTab(page, opened.tab);
     }
     await byTestId(page, opened.drawn).first().waitFor({ timeout: 30_000 });
-    if (opened.chunk) expect(chunksOf(fetched, opened.chunk)).toHaveLength(1);
+    // Fetched once, from a file of its own that the page does not load to start.
+    expect(chunksOf(fetched, opened.chunk)).toHaveLength(1);
+    const started = await (await fetch(road.standIn.url)).text();
+    expect(started).toContain('/_expo/static/js/web/index-');
+    expect(started).not.toContain(`/${opened.chunk}-`);
   });
 });

@@ -1,7 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SLSpinner } from '@/kit/feedback/SLSpinner';
+
+const fetchers: (() => Promise<unknown>)[] = [];
 
 /**
  * A screen whose module is fetched the first time it is opened rather than with the app: on the
@@ -9,8 +11,24 @@ import { SLSpinner } from '@/kit/feedback/SLSpinner';
  * Until the module is there the screen shows the kit's spinner, never a blank.
  */
 export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  // A failed fetch is forgotten, so that the next opening tries again.
+  const fetchOnce = () =>
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    ));
+  fetchers.push(fetchOnce);
+  const Loaded = lazy(async () => ({ default: await fetchOnce() }));
   function OnDemand(props: P) {
+    // A module already there is drawn at once: a boundary that suspends is revealed only after a
+    // pause. Chosen once per mount, so that the screen is never rebuilt under its user.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense
         fallback={
@@ -25,6 +43,11 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   }
   OnDemand.displayName = `OnDemand(${name})`;
   return OnDemand;
+}
+
+/** Fetches every screen of `lazyScreen` not fetched yet, for a first opening as quick as the next ones. */
+export function prefetchScreens(): void {
+  for (const fetchOnce of fetchers) fetchOnce().catch(() => undefined);
 }
 
 const styles = StyleSheet.create({

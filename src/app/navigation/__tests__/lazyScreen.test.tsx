@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, prefetchScreens } from '../lazyScreen';
 
 function Shown({ label }: { label: string }) {
   return <Text testID="Shown">{label}</Text>;
@@ -38,4 +38,21 @@ test('the module is fetched once, when first opened: not at registration, not ag
 
   expect(screen.getByTestId('Shown')).toHaveTextContent('dos');
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a screen fetched ahead opens at once, without the spinner; a failed fetch ahead is tried again on opening', async () => {
+  const ahead = deferredScreen();
+  const Ahead = lazyScreen('Ahead', ahead.load);
+  const failing = jest.fn<Promise<typeof Shown>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Shown);
+  const Retried = lazyScreen('Retried', failing);
+
+  prefetchScreens();
+  await act(async () => ahead.resolve(Shown));
+  render(<Ahead label="ya" />);
+  expect(screen.getByTestId('Shown')).toHaveTextContent('ya');
+  expect(screen.queryByTestId('Ahead.opening')).toBeNull();
+
+  render(<Retried label="otra vez" />);
+  expect(await screen.findByText('otra vez')).toBeOnTheScreen();
+  expect(failing).toHaveBeenCalledTimes(2);
 });
