@@ -83,8 +83,10 @@ export function addressIds(name: string, params: unknown): Record<string, string
   return found;
 }
 
-const sameIds = (a: Record<string, string>, b: Record<string, unknown> | undefined) =>
-  Object.keys(a).length === Object.keys(b ?? {}).length && Object.entries(a).every(([key, value]) => b?.[key] === value);
+const sameIds = (a: Record<string, string>, b: object | undefined) => {
+  const other = Object.entries(b ?? {});
+  return Object.keys(a).length === other.length && other.every(([key, value]) => a[key] === value);
+};
 
 /**
  * The routes this page has shown, whole, by name and ids: an address carries only ids, so going
@@ -100,7 +102,7 @@ export function createKnownRoutes() {
       routes.set(route.name, [route, ...list.filter((known) => !sameIds(ids, addressIds(known.name, known.params)))]);
     }
   }
-  function find(name: string, ids: Record<string, unknown> | undefined): AnyRoute | undefined {
+  function find(name: string, ids: object | undefined): AnyRoute | undefined {
     return routes.get(name)?.find((known) => sameIds(addressIds(name, known.params), ids));
   }
   return { remember, find };
@@ -147,7 +149,7 @@ export function createLinking(known: KnownRoutes): LinkingOptions<AppParamList> 
           routes.push(route as AnyRoute);
           continue;
         }
-        const whole = known.find(route.name, route.params as Record<string, unknown> | undefined);
+        const whole = known.find(route.name, route.params);
         if (!whole) return undefined;
         // The address's own tab wins over the one the route was left on.
         routes.push({ ...whole, key: undefined, ...(route.state ? { state: route.state } : {}) } as unknown as AnyRoute);
