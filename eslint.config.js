@@ -49,9 +49,10 @@ const AREAS = fs
   .readdirSync(SCREENS, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// The route lists, the navigation root and main tabs, and the root reducer compose the areas.
+// The route lists and their param lists, the navigation root and main tabs, and the root reducer compose the areas.
 const COMPOSITION_FILES = [
   'src/app/navigation/routeLists.ts',
+  'src/app/navigation/paramLists.ts',
   'src/app/navigation/RootNavigator.tsx',
   'src/app/navigation/MainTabsNavigator.tsx',
   'src/app/store/rootReducer.ts',

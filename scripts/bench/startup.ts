@@ -2,7 +2,9 @@
 // phone's size with the CPU slowed 4x, a fresh profile and the HTTP cache off:
 //   1. the onboarding of a fresh profile, and the teams tab of a returning profile with ten teams,
 //      from the start of the navigation to the first frame that draws them;
-//   2. the JavaScript fetched before that frame, raw and compressed, and the whole build's size.
+//   2. the JavaScript fetched before that frame, raw and compressed, and the whole build's size;
+//   3. the first opening of a team's area and of the live match, whose screens are fetched on
+//      demand: from the press to the first frame that draws them.
 // The bare app (one native-stack screen, a redux store, one svg circle, no fonts) is written into a
 // temporary folder and exported with the project's own packages, so it moves with the SDK. Both
 // are served by the stand-in, the same way, and measured in turns.
@@ -12,6 +14,8 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, sy
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
 
 import { storedApp, storeOnFirstLoad, type StoredApp, type Wire } from '../../e2e/support/storedApp';
 import { startStandIn, type StandIn } from '../../server/test/standIn';
@@ -202,6 +206,65 @@ async function seedReturningCoach(standIn: StandIn): Promise<StoredApp> {
   return { ...stored, navigation: JSON.stringify({ routes: [{ name: 'MainTabsNavigator' }] }) };
 }
 
+/** A coach with one team and its match, stored on the main tabs: the road of a first opening. */
+async function seedMatchCoach(standIn: StandIn): Promise<StoredApp> {
+  const seeded = await seedStandIn(standIn, {
+    users: [{ key: 'opener', nombre: 'Luis', apellido: 'Gómez' }],
+    teams: [
+      { key: 'pumas', owner: 'opener', nombre: 'Pumas' },
+      { key: 'tigres', owner: 'opener', nombre: 'Tigres', rival: true },
+    ],
+    games: [{ key: 'match', local: 'pumas', visitante: 'tigres', fecha: '2024-05-04' }],
+  });
+  const usuario = seeded.users.opener;
+  const listed = (await callStandIn(standIn, { method: 'get_equipos', usuario })).equipos as Wire[];
+  const team = listed.find((entry) => entry.nombre === 'Pumas');
+  if (!team) throw new Error(`The seeded team is not listed: ${JSON.stringify(listed)}`);
+  const stored = storedApp(usuario, team, {});
+  return { ...stored, navigation: JSON.stringify({ routes: [{ name: 'MainTabsNavigator' }] }) };
+}
+
+// In the page: when the last press began, to time what it opens from there.
+const PRESS_PROBE = `
+  document.addEventListener('pointerdown', () => { window.__bench.pressed = performance.now(); }, true);
+`;
+
+/** From the press on `selector` to the first frame at which `condition` holds. */
+async function openTime(page: Page, selector: string, condition: string): Promise<number> {
+  await page.locator(selector).first().click();
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const tick = () => {
+      if (${condition}) return resolve(performance.now() - window.__bench.pressed);
+      if (performance.now() - window.__bench.pressed > ${TIMEOUT_MS}) return reject(new Error('not drawn: ' + ${JSON.stringify(condition)}));
+      requestAnimationFrame(tick);
+    };
+    tick();
+  })`) as Promise<number>;
+}
+
+type FirstOpens = { teamArea: number; liveMatch: number };
+
+/** One fresh browser: the teams tab, then a team's area and its match, each opened for the first time. */
+async function firstOpens(url: string, stored: StoredApp): Promise<FirstOpens> {
+  const browser = await launchChromium();
+  try {
+    const { context, page } = await phonePage(browser, { cpuRate: CPU_RATE, cacheOff: true });
+    await storeOnFirstLoad(context, stored);
+    await context.addInitScript(firstFrameProbe(shows('[data-testid="Teams.row.Pumas"]')) + PRESS_PROBE);
+    await page.goto(url);
+    await page.waitForFunction('window.__bench.drawn !== undefined', undefined, { timeout: TIMEOUT_MS });
+    const teamArea = await openTime(page, '[data-testid="Teams.row.Pumas"]', shows('[data-testid^="GameItem."]'));
+    const liveMatch = await openTime(
+      page,
+      '[data-testid^="GameItem."][data-testid$=".date"]',
+      shows('[data-testid="GameHome.header"]'),
+    );
+    return { teamArea, liveMatch };
+  } finally {
+    await browser.close();
+  }
+}
+
 const teamRows = `document.querySelectorAll('[data-testid^="Teams.row."][data-testid$=".name"]').length >= ${TEAMS}`;
 
 async function main() {
@@ -220,6 +283,7 @@ async function main() {
       { name: 'bare', url: bareServer.url, dist: bareDist },
     ];
     const returning = await seedReturningCoach(sidelogServer);
+    const opener = await seedMatchCoach(sidelogServer);
     const screens: Screen[] = [
       {
         label: 'onboarding, fresh profile',
@@ -233,6 +297,7 @@ async function main() {
     ];
 
     const times = new Map<string, number[]>();
+    const opens: FirstOpens[] = [];
     const startScripts = new Map<string, Set<string>>();
     for (let round = 0; round < ROUNDS; round += 1) {
       // Turns alternate, so neither app always runs on the warmer machine.
@@ -246,6 +311,7 @@ async function main() {
             startScripts.set(app.name, new Set([...(startScripts.get(app.name) ?? []), ...load.scripts]));
         }
       }
+      opens.push(await firstOpens(apps[0].url, opener));
       process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
     }
 
@@ -265,6 +331,16 @@ async function main() {
       console.log(`    runs: sidelog [${showRuns(own)}], bare [${showRuns(bare)}]`);
     }
     console.log('Target: a ratio within 1.5.');
+    console.log(`\nFirst opening, from the press to the first frame that draws it, sidelog (ms)`);
+    for (const [label, key] of [
+      ["a team's area (its games listed)", 'teamArea'],
+      ['the live match (its header)', 'liveMatch'],
+    ] as const) {
+      const runs = opens.map((open) => open[key]);
+      row([label, median(runs).toFixed(0)]);
+      console.log(`    runs: [${showRuns(runs)}]`);
+    }
+    console.log('Target: under 300 ms each.');
     const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
     const js: Record<string, Sizes> = {};
     for (const app of apps) {

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { HAS_ADDRESS_BAR, seedBrowserHistory } from '@/platform/addressBar';
@@ -9,14 +10,20 @@ import { keepScreenBelow } from '@/platform/stackPresentation';
 import { onBoardingNavigator } from '@/screens/OnBoarding/routes';
 import type { RootState } from '../store';
 import { selectUserId } from '../store/reducers/authReducer';
+import { prefetchScreens } from './lazyScreen';
 import { createKnownRoutes, createLinking, stackAddresses } from './linking';
 import { readNavigationState, writeNavigationState } from './navigationState';
+import type { RootStackParamList } from './paramLists';
 import { reLogin } from './reLogin';
 import { mainAppNavigator, teamAreaNavigator } from './routeLists';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const DOCUMENT_TITLE = { formatter: () => 'sidelog' };
+
+// In a browser the screens behind the first one are chunks fetched over the network: once the
+// first screen stands they are fetched while the coach looks at it. A phone holds them already.
+const PREFETCH_ONCE_READY = Platform.OS === 'web' ? prefetchScreens : undefined;
 
 export function RootNavigator() {
   const store = useStore<RootState>();
@@ -57,6 +64,7 @@ export function RootNavigator() {
       // Screens open tabs of nested navigators by their plain route name.
       navigationInChildEnabled
       documentTitle={DOCUMENT_TITLE}
+      onReady={PREFETCH_ONCE_READY}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {routes.map((route) => (

@@ -2,10 +2,10 @@ import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
-  type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import type { AppParamList } from './paramLists';
 import { RouteNames } from './routeNames';
 
 type AnyState = Parameters<typeof pathFromState>[0];
@@ -66,7 +66,7 @@ export const ROUTE_ADDRESSES: Readonly<Record<string, RouteAddress>> = {
   FollowedTeamsCompleteTabsNavigator: { path: 'seguido-full/:teamId', ids: TEAM, screens: TEAM_AREA_TABS },
 };
 
-const CONFIG: PathConfigMap<ParamListBase> = Object.fromEntries(
+const CONFIG: PathConfigMap<AppParamList> = Object.fromEntries(
   Object.entries(ROUTE_ADDRESSES).map(([name, { path, screens }]) => [name, screens ? { path, screens } : path]),
 );
 
@@ -83,8 +83,10 @@ export function addressIds(name: string, params: unknown): Record<string, string
   return found;
 }
 
-const sameIds = (a: Record<string, string>, b: Record<string, unknown> | undefined) =>
-  Object.keys(a).length === Object.keys(b ?? {}).length && Object.entries(a).every(([key, value]) => b?.[key] === value);
+const sameIds = (a: Record<string, string>, b: object | undefined) => {
+  const other = Object.entries(b ?? {});
+  return Object.keys(a).length === other.length && other.every(([key, value]) => a[key] === value);
+};
 
 /**
  * The routes this page has shown, whole, by name and ids: an address carries only ids, so going
@@ -100,7 +102,7 @@ export function createKnownRoutes() {
       routes.set(route.name, [route, ...list.filter((known) => !sameIds(ids, addressIds(known.name, known.params)))]);
     }
   }
-  function find(name: string, ids: Record<string, unknown> | undefined): AnyRoute | undefined {
+  function find(name: string, ids: object | undefined): AnyRoute | undefined {
     return routes.get(name)?.find((known) => sameIds(addressIds(name, known.params), ids));
   }
   return { remember, find };
@@ -122,7 +124,7 @@ function forAddress(state: AnyState): AnyState {
 }
 
 /** The address of each screen of a stack from the bottom up: what the browser's Back walks through. */
-export function stackAddresses(linking: LinkingOptions<ParamListBase>, state: AnyState): string[] {
+export function stackAddresses(linking: LinkingOptions<AppParamList>, state: AnyState): string[] {
   const count = (state.index ?? state.routes.length - 1) + 1;
   return Array.from({ length: count }, (_, depth) =>
     linking.getPathFromState!({ ...state, index: depth, routes: state.routes.slice(0, depth + 1) } as AnyState, linking.config),
@@ -130,7 +132,7 @@ export function stackAddresses(linking: LinkingOptions<ParamListBase>, state: An
 }
 
 /** The web build's linking: an address per screen, Back and Forward through the stack, records kept on the page. */
-export function createLinking(known: KnownRoutes): LinkingOptions<ParamListBase> {
+export function createLinking(known: KnownRoutes): LinkingOptions<AppParamList> {
   return {
     prefixes: [],
     config: { initialRouteName: RouteNames.MAIN_TABS_NAVIGATOR, screens: CONFIG },
@@ -147,7 +149,7 @@ export function createLinking(known: KnownRoutes): LinkingOptions<ParamListBase>
           routes.push(route as AnyRoute);
           continue;
         }
-        const whole = known.find(route.name, route.params as Record<string, unknown> | undefined);
+        const whole = known.find(route.name, route.params);
         if (!whole) return undefined;
         // The address's own tab wins over the one the route was left on.
         routes.push({ ...whole, key: undefined, ...(route.state ? { state: route.state } : {}) } as unknown as AnyRoute);

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { RootStackParamList } from './paramLists';
+
 /** One entry of a route list. */
 export type RouteEntry = {
-  name: string;
+  name: keyof RootStackParamList;
   // Screens take the navigator's props; each screen types its own.
   component: ComponentType<any>;
   /** Opens with the scale-from-centre transition. */

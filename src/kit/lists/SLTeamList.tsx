@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,7 +19,15 @@ import { LIST_TAB_BAR_HEIGHT, SLListTabBar } from './SLListTabBar';
 import { SLTeamListHeader } from './SLTeamListHeader';
 import { TeamListAddButton } from './TeamListAddButton';
 import { firstPaneHeight, laidOutPaneHeight } from './teamListLayout';
-import { TeamListScene, TeamListSceneContext, sceneIndex, type BuiltRow, type TeamListSceneState } from './TeamListScene';
+import {
+  TeamListScene,
+  TeamListSceneContext,
+  sceneIndex,
+  type BuiltRow,
+  type TeamListParamList,
+  type TeamListSceneRoute,
+  type TeamListSceneState,
+} from './TeamListScene';
 import type {
   FilterChoice,
   FilterKey,
@@ -60,7 +68,7 @@ export type SLTeamListProps<T extends RowRecord> = {
   subtitle?: string;
 };
 
-const ListTabs = createMaterialTopTabNavigator();
+const ListTabs = createMaterialTopTabNavigator<TeamListParamList>();
 
 const NO_ROWS: readonly never[] = [];
 
@@ -102,7 +110,7 @@ export function SLTeamList<T extends RowRecord>({
   subtitle,
 }: SLTeamListProps<T>) {
   const [t] = useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const selectedTeam = useAppSelector(selectSelectedTeam);
   const accessType = useTeamAccessType();
@@ -191,7 +199,7 @@ export function SLTeamList<T extends RowRecord>({
   };
 
   const screenListeners = useCallback(
-    ({ route }: { route: RouteProp<ParamListBase> }) => ({ focus: () => setFocused(sceneIndex(route)) }),
+    ({ route }: { route: TeamListSceneRoute }) => ({ focus: () => setFocused(sceneIndex(route)) }),
     [],
   );
 

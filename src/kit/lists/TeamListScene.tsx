@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createContext, useContext, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -35,14 +35,18 @@ export type TeamListSceneState = {
 
 export const TeamListSceneContext = createContext<TeamListSceneState | null>(null);
 
+/** The list tabs, named by their translated titles, each opened with its place among the lists. */
+export type TeamListParamList = Record<string, { index: number } | undefined>;
+
+export type TeamListSceneRoute = RouteProp<TeamListParamList>;
+
 /** The place of a tab among the screen's lists, which its route carries. */
-export function sceneIndex(route: RouteProp<ParamListBase>): number {
-  const index: unknown = (route.params as { index?: unknown } | undefined)?.index;
-  return typeof index === 'number' ? index : 0;
+export function sceneIndex(route: TeamListSceneRoute): number {
+  return route.params?.index ?? 0;
 }
 
 /** One tab of the pane: a spinner, the empty state, or the rows left by search and filter. */
-export function TeamListScene({ route }: { route: RouteProp<ParamListBase> }) {
+export function TeamListScene({ route }: { route: TeamListSceneRoute }) {
   const state = useContext(TeamListSceneContext);
   if (state == null) return null;
   const index = sceneIndex(route);

@@ -1,5 +1,4 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import type { NavigationRoute, ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
@@ -84,7 +83,7 @@ export function SLTabBar({ state, navigation, insets, screensOptions, indicator 
 }
 
 type TabCellProps = {
-  route: NavigationRoute<ParamListBase, string>;
+  route: BottomTabBarProps['state']['routes'][number];
   option: TabOption | undefined;
   focused: boolean;
   showDot: boolean;

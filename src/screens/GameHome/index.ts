@@ -1,3 +1,4 @@
 // What the live match lends the other areas.
 export { getPositionName } from './positions';
 export { formatUrl } from './formatUrl';
+export type { GameHomeParams } from './components/gameHomeRoute';

@@ -1,6 +1,12 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { RouteEntry } from '@/app/navigation/types';
 
 export const playerPerformanceRoutes: RouteEntry[] = [
-  { name: 'PlayerPerformance', component: placeholderScreen('PlayerPerformance') },
+  {
+    name: 'PlayerPerformance',
+    component: lazyScreen(
+      'PlayerPerformance',
+      async () => (await import('./screens/PlayerPerformanceScreen')).PlayerPerformanceScreen,
+    ),
+  },
 ];

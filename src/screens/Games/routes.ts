@@ -1,10 +1,13 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { RouteEntry } from '@/app/navigation/types';
-import { GameActionScreen } from '../GameHome/screens/GameActionScreen';
-import { GameActionViewScreen } from '../GameHome/screens/GameActionViewScreen';
-import { GameHomeScreen } from '../GameHome/screens/GameHomeScreen';
-import { GameForm } from './screens/GameForm';
+
+export type { GameActionParams } from '../GameHome/screens/GameActionScreen';
+export type { GameActionViewParams } from '../GameHome/screens/GameActionViewScreen';
+export type { GameHomeParams } from '../GameHome';
+export type { GameFormParams } from './screens/GameForm';
+export type { GamesListParams } from './screens/GamesListScreen';
 
 const GAME_ROUTE_NAMES = [
   RouteNames.GAME_FORM,
@@ -15,12 +18,22 @@ const GAME_ROUTE_NAMES = [
   'GameSkillsEditor',
 ] as const;
 
-// Routes whose screens exist; the others show their name until they are built.
+// Routes whose screens exist, each fetched when first opened; the others show their name until
+// they are built.
 const BUILT_SCREENS: Partial<Record<(typeof GAME_ROUTE_NAMES)[number], RouteEntry['component']>> = {
-  [RouteNames.GAME_FORM]: GameForm,
-  [RouteNames.GAME_HOME]: GameHomeScreen,
-  [RouteNames.GAME_ACTION]: GameActionScreen,
-  [RouteNames.GAME_ACTION_VIEW]: GameActionViewScreen,
+  [RouteNames.GAME_FORM]: lazyScreen(RouteNames.GAME_FORM, async () => (await import('./screens/GameForm')).GameForm),
+  [RouteNames.GAME_HOME]: lazyScreen(
+    RouteNames.GAME_HOME,
+    async () => (await import('../GameHome/screens/GameHomeScreen')).GameHomeScreen,
+  ),
+  [RouteNames.GAME_ACTION]: lazyScreen(
+    RouteNames.GAME_ACTION,
+    async () => (await import('../GameHome/screens/GameActionScreen')).GameActionScreen,
+  ),
+  [RouteNames.GAME_ACTION_VIEW]: lazyScreen(
+    RouteNames.GAME_ACTION_VIEW,
+    async () => (await import('../GameHome/screens/GameActionViewScreen')).GameActionViewScreen,
+  ),
 };
 
 // The live match stays laid out under its entry and edit screens, so its timeline is

@@ -1,7 +1,13 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { RouteEntry } from '@/app/navigation/types';
 
 export const teamStatisticRoutes: RouteEntry[] = [
-  { name: RouteNames.TEAM_STATISTIC, component: placeholderScreen(RouteNames.TEAM_STATISTIC) },
+  {
+    name: RouteNames.TEAM_STATISTIC,
+    component: lazyScreen(
+      RouteNames.TEAM_STATISTIC,
+      async () => (await import('./screens/TeamStatisticScreen')).TeamStatisticScreen,
+    ),
+  },
 ];

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { RouteEntry } from '@/app/navigation/types';
 import { GamesListScreen } from '../Games/screens/GamesListScreen';
@@ -6,10 +7,21 @@ import {
   FollowedTeamsCompleteTabsNavigator,
   TeamTabsNavigator,
 } from './navigators/TeamTabsNavigators';
-import { TeamFormScreen } from './screens/TeamFormScreen';
+import type { Team } from './types';
 
-export const teamRoutes: RouteEntry[] = [{ name: RouteNames.ADD_TEAM, component: TeamFormScreen }];
+export type { AddTeamParams } from './screens/AddTeamScreen';
 
+/** What a team's area is opened with: the team, and how the user reaches it when not its owner. */
+export type TeamAreaParams = { team: Team; type?: 'followed' | 'colaborator' };
+
+export const teamRoutes: RouteEntry[] = [
+  {
+    name: RouteNames.ADD_TEAM,
+    component: lazyScreen(RouteNames.ADD_TEAM, async () => (await import('./screens/AddTeamScreen')).AddTeamScreen),
+  },
+];
+
+// A team's area opens with the app's own modules: the lists it draws are the teams tab's.
 export const teamTabsRoutes: RouteEntry[] = [{ name: RouteNames.TEAM_TABS_NAVIGATOR, component: TeamTabsNavigator }];
 
 export const followedTeamRoutes: RouteEntry[] = [

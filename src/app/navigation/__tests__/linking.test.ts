@@ -1,10 +1,11 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { onBoardingNavigator } from '@/screens/OnBoarding/routes';
 import { createKnownRoutes, createLinking, ROUTE_ADDRESSES, stackAddresses } from '../linking';
+import type { AppParamList } from '../paramLists';
 import { mainAppNavigator, teamAreaNavigator } from '../routeLists';
 
-type State = Parameters<NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>>[0];
+type State = Parameters<NonNullable<LinkingOptions<AppParamList>['getPathFromState']>>[0];
 
 const game = { id: '12', e_local: 'Pumas', e_visitante: 'Tigres', estado: 'I' };
 const team = { id: '4', nombre: 'Pumas' };

@@ -6,9 +6,10 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { navigateBack } from '../navigateBack';
+import type { AppRouteName } from '../paramLists';
 import { unmountOnBlur } from '../unmountOnBlur';
 
-function Screen({ next, back }: { next?: string; back?: string }) {
+function Screen({ next, back }: { next?: string; back?: AppRouteName }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   return (

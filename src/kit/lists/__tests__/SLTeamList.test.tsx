@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -238,7 +238,7 @@ describe('the back arrow', () => {
   // The main tabs as a plain navigator: what matters is that Teams is a screen nested in it.
   const Tabs = createNativeStackNavigator();
   function Opener() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = useNavigation();
     return <Pressable testID="open" onPress={() => navigation.navigate('Games')} />;
   }
   const Teams = () => <Text testID="TeamsScreen">Teams</Text>;

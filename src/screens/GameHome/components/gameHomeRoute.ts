@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-
+import type { RootStackScreenProps } from '@/app/navigation/paramLists';
 import type { Game } from '@/app/records/games';
 import type { ActionData, LogEntry } from '../history/types';
 
@@ -12,7 +11,7 @@ export type GameHomeParams = {
   new_action_data?: LogEntry | null;
 };
 
-export type GameHomeRoute = RouteProp<{ GameHome: GameHomeParams }, 'GameHome'>;
+export type GameHomeRoute = RootStackScreenProps<'GameHome'>['route'];
 
 /** The parts of the live match's stack navigation its components use. */
-export type GameHomeNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'setParams' | 'goBack'>;
+export type GameHomeNavigation = Pick<RootStackScreenProps<'GameHome'>['navigation'], 'navigate' | 'setParams' | 'goBack'>;

@@ -13,8 +13,8 @@ export function memoByParams<P extends WithRoute>(Component: ComponentType<P>, r
       if (key === 'route') continue;
       if (!Object.is(previous[key], next[key])) return false;
     }
-    const before = previous.route.params as P['route']['params'];
-    const after = next.route.params as P['route']['params'];
+    const before: P['route']['params'] = previous.route.params;
+    const after: P['route']['params'] = next.route.params;
     return read.every((param) => Object.is(before[param], after[param]));
   });
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { formatImageUrl } from '@/app/assets/assetUrls';
 import { useTeams } from '@/app/hooks/useTeams';
 import { useLanguage } from '@/app/i18n';
 import { navigateBack } from '@/app/navigation/navigateBack';
+import type { RootStackScreenProps } from '@/app/navigation/paramLists';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
@@ -31,10 +31,7 @@ export type GameActionParams = {
   post_game?: boolean;
 };
 
-type Props = {
-  route: RouteProp<{ GameAction: GameActionParams }, 'GameAction'>;
-  navigation: NavigationProp<ParamListBase>;
-};
+type Props = RootStackScreenProps<'GameAction'>;
 
 /** Records one action step by step and hands it to the live match. */
 export function GameActionScreen({ route, navigation }: Props) {

@@ -1,7 +1,7 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { navigateBack } from '@/app/navigation/navigateBack';
+import type { RootStackScreenProps } from '@/app/navigation/paramLists';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectMyTeamsList, selectSelectedTeam } from '@/app/store/reducers/teamReducer';
@@ -25,10 +25,7 @@ export type GameActionViewParams = {
   edit?: boolean;
 };
 
-type Props = {
-  route: RouteProp<{ GameActionView: GameActionViewParams }, 'GameActionView'>;
-  navigation: NavigationProp<ParamListBase>;
-};
+type Props = RootStackScreenProps<'GameActionView'>;
 
 const IGNORE_SUBMIT = () => undefined;
 

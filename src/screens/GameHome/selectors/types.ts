@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { AppNavigation } from '@/app/navigation/paramLists';
 import type { Team } from '@/app/records/teams';
 import type { Game } from '@/app/records/games';
 import type { ActionCatalog, CatalogAction, FormSelector } from '../catalog/types';
@@ -28,7 +27,7 @@ export type SelectorRoute = {
   params: SelectorRouteParams;
 };
 
-export type SelectorNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+export type SelectorNavigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 /** Replaces the action data with a record, or with what the updater makes of the latest one. */
 export type SetActionData = (next: ActionData | ((previous: ActionData) => ActionData)) => void;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useMemo, useState } from 'react';
@@ -52,7 +52,7 @@ export type GameItemProps = { item: Game; reloadGames: () => void };
 export function GameItem({ item, reloadGames }: GameItemProps) {
   const [t] = useLanguage();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const selectedTeamId = useAppSelector(selectSelectedTeam)?.id;
   const actor = useAppSelector(selectUserId) ?? undefined;
   const owner = useTeamAccessType() === TEAM_ACCESS.TEAM;

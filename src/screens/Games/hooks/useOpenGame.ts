@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { RouteNames } from '@/app/navigation/routeNames';
@@ -12,7 +12,7 @@ import type { Game } from '../types';
  * the collaborator's rights from it.
  */
 export function useOpenGame(game: Game): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
   return useCallback(() => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useTournaments } from '@/app/hooks/useCompetitions';
 import { useTeams } from '@/app/hooks/useTeams';
 import { useLanguage } from '@/app/i18n';
 import { navigateBack } from '@/app/navigation/navigateBack';
+import type { AppRoute } from '@/app/navigation/paramLists';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { usePrompt } from '@/app/prompt';
 import { useAppSelector } from '@/app/store/hooks';
@@ -42,7 +43,7 @@ const MODES: readonly SelectItem[] = [
 ];
 const DURATION_ITEMS: readonly SelectItem[] = DURATIONS.map((minutes) => ({ label: minutes, value: minutes }));
 
-type GameFormParams = { game?: Game } | undefined;
+export type GameFormParams = { game?: Game } | undefined;
 
 /** A picker's value, unless the placeholder was picked. */
 const picked = <V extends SelectValue>(value: SelectValue): V | undefined => (value === null ? undefined : (value as V));
@@ -50,8 +51,8 @@ const picked = <V extends SelectValue>(value: SelectValue): V | undefined => (va
 /** Adds a game of the selected team or edits one, against a rival named by free text. */
 export function GameForm() {
   const [t] = useLanguage();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const game = (useRoute<RouteProp<ParamListBase>>().params as GameFormParams)?.game;
+  const navigation = useNavigation();
+  const game = useRoute<AppRoute<'AddGame'>>().params?.game;
   const userId = useAppSelector(selectUserId) ?? '';
   const selectedTeam = useAppSelector(selectSelectedTeam);
   const selectedTeamId = selectedTeam?.id ?? '';

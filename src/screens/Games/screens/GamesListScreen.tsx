@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { useLanguage } from '@/app/i18n';
+import type { AppRoute } from '@/app/navigation/paramLists';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { usePrompt } from '@/app/prompt';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -17,7 +18,8 @@ import type { Game } from '../types';
 
 export const ADD_GAME_TEXT = 'Agregar partido';
 
-type GamesListParams = { type?: string; reload?: boolean } | undefined;
+/** `type` names how a collaborator reaches the list; a form returning with `reload` asks for fresh games. */
+export type GamesListParams = { type?: string; reload?: boolean } | undefined;
 
 /**
  * A team's games by state, with a tournament filter and a search by team name. The screen
@@ -27,8 +29,9 @@ type GamesListParams = { type?: string; reload?: boolean } | undefined;
 export function GamesList() {
   const [t] = useLanguage();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>().params as GamesListParams;
+  const navigation = useNavigation();
+  // The tab of a team's area, or the whole area of a collaborator.
+  const { params } = useRoute<AppRoute<'Games' | 'ColaborationTabsNavigator'>>();
   const { lists, tournaments, loading, failed, refetch } = useGamesList(params?.type);
   const [PromptHost, prompt] = usePrompt();
 

@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -113,7 +113,7 @@ test('the basic followed area has three unlabelled tabs: players, games and staf
 
 test('a screen pushed over the owner area leaves its tabs standing; only another tab tears them down', async () => {
   const Stack = createNativeStackNavigator();
-  const root = createNavigationContainerRef<ParamListBase>();
+  const root = createNavigationContainerRef<{ TeamTabsNavigator: undefined; Covering: undefined }>();
   const Covering = () => <Text testID="Covering">covering</Text>;
   mockGamesMounts.length = 0;
   renderWithProviders(

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { TabOption } from '@/kit/navigation/types';
@@ -5,11 +6,15 @@ import { GamesListScreen } from '@/screens/Games/screens/GamesListScreen';
 
 const LABEL_SIZE = 10;
 
-// The lists other than the games show their route name until they are built.
+// The lists other than the games and the statistics show their route name until they are built.
 const PlayersScreen = placeholderScreen(RouteNames.PLAYERS);
 const TrainingRoutinesScreen = placeholderScreen(RouteNames.TRAINING_ROUTINES);
 const CoachingStaffScreen = placeholderScreen(RouteNames.COACHING_STAFF);
-const TeamStatisticsScreen = placeholderScreen(RouteNames.TEAM_STATISTICS);
+// The statistics are fetched when their tab is first shown.
+const TeamStatisticsScreen = lazyScreen(
+  RouteNames.TEAM_STATISTICS,
+  async () => (await import('@/screens/TeamStatistic/screens/TeamStatisticsScreen')).TeamStatisticsScreen,
+);
 
 /** The tabs of a team's area, in bar order, labelled with keys of the text table. */
 const FIVE_TABS: readonly TabOption[] = [

@@ -2,7 +2,6 @@ import {
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -11,6 +10,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { ApiError, TransportFailure, type ApiFields } from '@/app/api';
 import { fakeService } from '@/testing/hookHarness';
 import { navigateBack } from '@/app/navigation/navigateBack';
+import type { AppParamList } from '@/app/navigation/paramLists';
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import { makeGame } from '@/testing/fixtures';
 import { initialAuthState } from '@/app/store/reducers/authReducer';
@@ -95,7 +95,7 @@ const Entry = placeholderScreen('GameAction');
 
 /** Draws the live match in a stack, over the entry screen it opens. */
 function mount(game: Game = GAME, selectedTeam: Team = PUMAS) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<AppParamList>();
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -121,7 +121,7 @@ const showTab = (title: string) => act(async () => fireEvent.press(screen.getByT
 const tabTitles = () => screen.getAllByTestId(/^GameHome\.tab\./).map((tab) => tab.props.testID.replace('GameHome.tab.', ''));
 const headerTitle = () => screen.getByTestId('GameHome.header.title').props.children;
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
-const homeParams = (navigation: NavigationContainerRefWithCurrent<ParamListBase>) =>
+const homeParams = (navigation: NavigationContainerRefWithCurrent<AppParamList>) =>
   navigation.getRootState()?.routes.find((route) => route.name === 'GameHome')?.params as Record<string, unknown>;
 
 test('the owner sees the loading view, then the restored match with its tabs in order', async () => {

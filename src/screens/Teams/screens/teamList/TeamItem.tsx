@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { formatImageUrl } from '@/app/assets/assetUrls';
@@ -41,7 +41,7 @@ const ROW_MARGIN = WINDOW_DIMENSION.height > 700 ? 10 : 5;
 export function TeamItem({ team, index, isActive = false, sortMode }: TeamItemProps) {
   const [t] = useLanguage();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const access = useTeamAccessType(team);
 
   const open = () => {

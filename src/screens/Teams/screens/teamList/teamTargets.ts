@@ -1,8 +1,12 @@
 import { TEAM_ACCESS, type TeamAccessType } from '@/app/hooks/useTeamAccessType';
+import type { RootStackParamList } from '@/app/navigation/paramLists';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { Team } from '@/screens/Teams/types';
 
-export type TeamTarget = { name: string; params: { team: Team; type?: 'followed' | 'colaborator' } };
+type TeamAreaRoute =
+  'TeamTabsNavigator' | 'FollowedTeamsBasicTabsNavigator' | 'FollowedTeamsCompleteTabsNavigator' | 'ColaborationTabsNavigator';
+
+export type TeamTarget = { [Name in TeamAreaRoute]: { name: Name; params: RootStackParamList[Name] } }[TeamAreaRoute];
 
 /** Where opening a team leads, by the user's relation to it; none for a share without an active level. */
 export function teamTarget(team: Team, access: TeamAccessType | undefined): TeamTarget | undefined {

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { formatImageUrl } from '@/app/assets/assetUrls';
 import { useDivisions, useSeasons } from '@/app/hooks/useCompetitions';
 import { useLanguage } from '@/app/i18n';
+import type { RootStackScreenProps } from '@/app/navigation/paramLists';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { usePrompt } from '@/app/prompt';
 import { useAppSelector } from '@/app/store/hooks';
@@ -40,7 +39,10 @@ export const TEAM_PICTURE_FAILED_TEXT = 'El equipo se guardó, pero tuvimos un p
 const AVATAR_SIZE = 90;
 const PICTURE_BUTTON_SIZE = 40;
 
-type Props = NativeStackScreenProps<ParamListBase>;
+/** Opened with the team to edit, or with nothing to create one. */
+export type AddTeamParams = { team?: Team } | undefined;
+
+type Props = RootStackScreenProps<'AddTeam'>;
 
 function avatarSource(imagen: TeamFormState['imagen']) {
   if (isPickedImage(imagen)) return { uri: imagen.uri };
@@ -50,8 +52,8 @@ function avatarSource(imagen: TeamFormState['imagen']) {
 }
 
 /** Creates a team, or edits the one passed as `team`; a division or season typed anew is created first. */
-export function TeamFormScreen({ navigation, route }: Props) {
-  const team = (route.params as { team?: Team } | undefined)?.team;
+export function AddTeamScreen({ navigation, route }: Props) {
+  const team = route.params?.team;
   const [t] = useLanguage();
   const usuario = useAppSelector(selectUserId);
   const [PromptHost, prompt] = usePrompt();

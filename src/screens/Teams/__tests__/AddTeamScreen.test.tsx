@@ -9,8 +9,8 @@ import {
   DIVISION_CREATE_FAILED_TEXT,
   SEASON_CREATE_FAILED_TEXT,
   TEAM_PICTURE_FAILED_TEXT,
-  TeamFormScreen,
-} from '../screens/TeamFormScreen';
+  AddTeamScreen,
+} from '../screens/AddTeamScreen';
 import type { Team } from '../types';
 
 const picked: PickedImage = {
@@ -49,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 async function renderForm(team?: Team) {
   const navigation = { goBack: jest.fn() };
   renderWithProviders(
-    <TeamFormScreen navigation={navigation as never} route={{ key: 'k', name: 'AddTeam', params: { team } }} />,
+    <AddTeamScreen navigation={navigation as never} route={{ key: 'k', name: 'AddTeam', params: { team } }} />,
     {
       state: { authReducer: { authObject: { ...initialAuthObject, userId: '9' } } },
     },
