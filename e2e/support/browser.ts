@@ -21,20 +21,22 @@ export type RoadOptions = {
   chromiumArgs?: readonly string[];
 };
 
+// Nothing of the browser's own reaches the closed network, nor takes CPU while a road or a figure runs.
+export const QUIET_CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** A fresh stand-in (own data folder) serving the web build, and a phone-sized page on it. */
 export async function openRoad(options: RoadOptions = {}): Promise<Road> {
   const standIn = await startStandIn({ webRoot: 'dist' });
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(options.chromiumArgs ?? []),
-    ],
+    args: [...QUIET_CHROMIUM_ARGS, ...(options.chromiumArgs ?? [])],
   });
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: options.locale ?? 'es-ES' });
   const page = await context.newPage();

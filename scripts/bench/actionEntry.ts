@@ -5,12 +5,12 @@
 //   2. the taps that try takes (scorer, place and kicker included) against its visible steps.
 // Run: npx tsx scripts/bench/actionEntry.ts   (prints the figures; exits non-zero only on a broken road)
 //      BENCH_RUNS=n and BENCH_CPU_RATE=r change the number of runs and the CPU slow-down.
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startStandIn, type StandIn } from '../../server/test/standIn';
 import { seedMatchWithLineups, tapPitch, testId, type SeededMatch } from '../../e2e/support/actionEntry';
 import { storedApp, storeOnFirstLoad } from '../../e2e/support/storedApp';
-import { findChromium, median } from './support';
+import { launchChromium, median } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TRY_POINTS = 7;
@@ -71,17 +71,7 @@ async function frameAfterSave(page: Page, rows: number, score: string): Promise<
 }
 
 async function openPage(standIn: StandIn, match: SeededMatch) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(PROBE);
   await storeOnFirstLoad(context, storedApp(match.usuario, match.pumas, match.game));

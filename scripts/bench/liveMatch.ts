@@ -2,11 +2,11 @@
 //   1. a clock action: from the service's reply to the new state drawn (the bar and header);
 //   2. a 400-action log: from the service's reply to the restored state and the timeline drawn.
 // Run: npx tsx scripts/bench/liveMatch.ts   (prints the figures; exits non-zero only on a broken road)
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { storedApp, storeOnFirstLoad, type StoredApp, type Wire } from '../../e2e/support/storedApp';
 import { startStandIn, type StandIn } from '../../server/test/standIn';
-import { callStandIn, findChromium, median, seedStandIn } from './support';
+import { callStandIn, launchChromium, median, seedStandIn } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LOG_SIZE = 400;
@@ -62,17 +62,7 @@ async function frameAfterReply(page: Page, method: string, condition: string): P
 const count = (prefix: string) => `document.querySelectorAll('[data-testid^="${prefix}"]').length`;
 
 async function openPage(stored: StoredApp) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(PROBE);
   await storeOnFirstLoad(context, stored);

@@ -1,7 +1,7 @@
 // What the benchmarks share: the system's Chromium at a phone's size, a slowed CPU, and the median.
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from '../../e2e/support/browser';
+import { PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../../e2e/support/browser';
 import type { Wire } from '../../e2e/support/storedApp';
 import { ENTRY_PATH } from '../../server/src/app';
 import { SEED_PATH } from '../../server/src/seeding/route';
@@ -23,18 +23,8 @@ export function findChromium(): string {
   return (require('../../e2e/support/chromium') as { findChromium: () => string }).findChromium();
 }
 
-// Nothing of the browser's own reaches the network or the CPU while a figure is taken.
-const QUIET_CHROMIUM = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: QUIET_CHROMIUM });
+  return chromium.launch({ executablePath: findChromium(), args: [...QUIET_CHROMIUM_ARGS] });
 }
 
 export type PhonePage = { context: BrowserContext; page: Page };
