@@ -78,8 +78,9 @@ const layers = [
     rules: layerRule([
       {
         target: './src/platform',
-        from: ['./src/app', './src/screens', './src/testing'],
-        message: 'A device adapter knows nothing of the app: declare what it needs in its own index.ts.',
+        from: ['./src/app', './src/screens', './src/kit', './src/testing'],
+        message:
+          "A device adapter knows nothing of the app, its kit included: declare what it needs in its own index.ts, and let the app hand the kit's parts in at start-up.",
       },
     ]),
   },

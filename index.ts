@@ -3,10 +3,12 @@ import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';
 import { APP_INFO } from './src/app/appInfo';
+import { drawPlatformWithKit } from './src/kit/platformLooks';
 import { pushMessaging } from './src/platform/pushMessaging';
 import { splash } from './src/platform/splash';
 
 splash.keepVisible();
+drawPlatformWithKit();
 
 pushMessaging.setBackgroundHandler(async (message) => {
   console.log('Message handled in the background!', message);

@@ -27,4 +27,22 @@ export type DateTimePickerProps = {
 
 export type DateTimePickerComponent = (props: DateTimePickerProps) => ReactElement | null;
 
+/** What draws a browser's picker: its sheet, with the browser's own date control in it. */
+export type DateTimeSheetProps = {
+  isVisible: boolean;
+  accessibilityLabel?: string;
+  testID: string;
+  /** The browser control's type, its text and its bounds, in the control's own format. */
+  field: { type: string; value: string; min?: string; max?: string; onChangeText: (text: string) => void };
+  confirmText: string;
+  cancelText: string;
+  /** Whether the control holds a date that can be answered. */
+  canConfirm: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+};
+
 export { DateTimePickerModal } from './dateTimePicker';
+// An adapter draws with no part of the app's kit, which itself leans on the adapters; the app
+// hands the kit's sheet in once at start-up, and until then a plain one shows.
+export { drawDateTimeSheetWith } from './dateTimeSheet';

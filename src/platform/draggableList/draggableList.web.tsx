@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { SLIcon } from '@/kit/icons/SLIcon';
 import { DEFAULT_ACTIVATION_DELAY_MS, type DragHandleProps, type DraggableListProps } from './index';
+import { MoveArrow } from './moveArrow';
 import { DragRowContext, moved, useDragRow, type DragRow } from './rowContext';
 
-const HANDLE_COLOR = '#7C7D96';
 const noDrag = () => undefined;
 
 function Row<T>({
@@ -103,7 +102,7 @@ export function DragHandle({ testID = 'DragHandle' }: DragHandleProps) {
         onPress={() => move?.(-1)}
         style={({ pressed }) => [(!move || row.isFirst) && styles.slOff, pressed && styles.slPressed]}
       >
-        <SLIcon familyIconName="MaterialIcons" iconName="keyboard-arrow-up" style={styles.slArrow} />
+        <MoveArrow direction="up" />
       </Pressable>
       <Pressable
         testID={`${testID}.down`}
@@ -113,7 +112,7 @@ export function DragHandle({ testID = 'DragHandle' }: DragHandleProps) {
         onPress={() => move?.(1)}
         style={({ pressed }) => [(!move || row.isLast) && styles.slOff, pressed && styles.slPressed]}
       >
-        <SLIcon familyIconName="MaterialIcons" iconName="keyboard-arrow-down" style={styles.slArrow} />
+        <MoveArrow direction="down" />
       </Pressable>
     </View>
   );
@@ -123,5 +122,4 @@ const styles = StyleSheet.create({
   slHandle: { alignItems: 'center', justifyContent: 'center' },
   slOff: { opacity: 0.3 },
   slPressed: { opacity: 0.6 },
-  slArrow: { fontSize: 28, color: HANDLE_COLOR },
 });

@@ -35,7 +35,13 @@ export type DragHandleProps = {
 export type DraggableListComponent = <T>(props: DraggableListProps<T>) => ReactElement;
 export type DragHandleComponent = ComponentType<DragHandleProps>;
 
+/** One of the browser's move buttons, drawn in the handle's place. */
+export type MoveArrowProps = { direction: 'up' | 'down' };
+
 /** The hold the lists use when they name none. */
 export const DEFAULT_ACTIVATION_DELAY_MS = 200;
 
 export { DraggableList, DragHandle } from './draggableList';
+// An adapter draws with no part of the app's kit, which itself leans on the adapters; the app
+// hands the kit's arrow in once at start-up, and until then a plain one shows.
+export { drawMoveArrowWith } from './moveArrow';

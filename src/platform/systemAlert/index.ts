@@ -1,4 +1,5 @@
 import type { ALERT_BUTTON_STYLES } from './alertButtons';
+import type { AlertQueue } from './alertQueue';
 
 export type AlertButtonStyle = (typeof ALERT_BUTTON_STYLES)[keyof typeof ALERT_BUTTON_STYLES];
 
@@ -23,6 +24,13 @@ export type AlertOptions = {
  */
 export type ShowAlert = (title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions) => void;
 
+/** What draws the browser's dialog: the oldest pending alert of the queue, over everything. */
+export type AlertHostProps = { queue: AlertQueue };
+export type { AlertQueue, PendingAlert } from './alertQueue';
+
 // The implementations read these too: they live apart, so no module waits on this one.
 export { ALERT_BUTTON_STYLES, DEFAULT_ALERT_BUTTON } from './alertButtons';
 export { showAlert } from './systemAlert';
+// An adapter draws with no part of the app's kit, which itself leans on the adapters; the app
+// hands the kit's dialog in once at start-up, and until then a plain one shows.
+export { drawAlertHostWith } from './alertHost';

@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { createAlertQueue } from './alertQueue';
 import type { ShowAlert } from './index';
-import { WebAlertHost } from './WebAlertHost';
+import { AlertHost } from './alertHost';
 
 // React Native's Alert does nothing in a browser.
 const queue = createAlertQueue();
@@ -25,7 +25,7 @@ function mountHost(): void {
     HOST_KEY,
     () =>
       function SystemAlertRoot() {
-        return <WebAlertHost queue={queue} />;
+        return <AlertHost queue={queue} />;
       },
   );
   AppRegistry.runApplication(HOST_KEY, { rootTag: root });

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTimePickerModal } from '../dateTimePicker.web';
-import type { DateTimePickerProps } from '../index';
+import { drawDateTimeSheetWith, type DateTimePickerProps } from '@/platform/dateTimePicker';
+import { DateTimePickerModal } from '@/platform/dateTimePicker/dateTimePicker.web';
+import { WebDateTimeSheet } from '../WebDateTimeSheet';
+
+beforeAll(() => drawDateTimeSheetWith(WebDateTimeSheet));
 
 const base = new Date(2024, 2, 5, 19, 30);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createAlertQueue } from '../alertQueue';
+import { createAlertQueue } from '@/platform/systemAlert/alertQueue';
 import { WebAlertHost } from '../WebAlertHost';
 
 function openHost() {

@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SLText } from '@/kit/text/SLText';
+import { ModalFrame } from '@/platform/appFrame';
+import { ALERT_BUTTON_STYLES, type AlertHostProps } from '@/platform/systemAlert';
+import { SLText } from '../text/SLText';
 import {
   actuatedNormalize,
   FONT_BOLD,
@@ -13,13 +15,10 @@ import {
   SL_SECONDARY_COLOR,
   SL_SECONDARY_SHADOW_COLOR,
   SL_WHITE_COLOR,
-} from '@/kit/theme';
-import { ModalFrame } from '../appFrame';
-import type { AlertQueue } from './alertQueue';
-import { ALERT_BUTTON_STYLES } from './alertButtons';
+} from '../theme';
 
 /** The browser's stand-in for the system dialog: the oldest pending alert, over everything. */
-export function WebAlertHost({ queue }: { queue: AlertQueue }) {
+export function WebAlertHost({ queue }: AlertHostProps) {
   const pending = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
   const alert = pending[0];
   if (!alert) return null;
