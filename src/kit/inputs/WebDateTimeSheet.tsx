@@ -1,8 +1,7 @@
-import type { ChangeEvent } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ModalFrame } from '@/platform/appFrame';
-import type { DateTimeSheetProps } from '@/platform/dateTimePicker';
+import { WebDateInput, type DateTimeSheetProps } from '@/platform/dateTimePicker';
 import { SLMainButton } from '../buttons/SLMainButton';
 import { SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_INVERSE_SECONDARY } from '../buttons/mainButtonTypes';
 import { SL_SECONDARY_SHADOW_COLOR, SL_LIGHTER_BLUE_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../theme';
@@ -24,16 +23,7 @@ export function WebDateTimeSheet({
       <ModalFrame>
         <View style={styles.slBackdrop} testID={`${testID}.backdrop`}>
           <View style={styles.slPanel} testID={testID}>
-            <input
-              data-testid={`${testID}.input`}
-              aria-label={accessibilityLabel}
-              type={field.type}
-              value={field.value}
-              min={field.min}
-              max={field.max}
-              onChange={(event: ChangeEvent<HTMLInputElement>) => field.onChangeText(event.target.value)}
-              style={INPUT_STYLE}
-            />
+            <WebDateInput testID={testID} accessibilityLabel={accessibilityLabel} field={field} style={INPUT_STYLE} />
             <View style={styles.slButtons}>
               <SLMainButton
                 testID={`${testID}.cancel`}

@@ -45,4 +45,4 @@ export type DateTimeSheetProps = {
 export { DateTimePickerModal } from './dateTimePicker';
 // An adapter draws with no part of the app's kit, which itself leans on the adapters; the app
 // hands the kit's sheet in once at start-up, and until then a plain one shows.
-export { drawDateTimeSheetWith } from './dateTimeSheet';
+export { WebDateInput, drawDateTimeSheetWith } from './dateTimeSheet';
