@@ -317,7 +317,7 @@ async function throughStandIn(): Promise<void> {
     })();
     const get = async (query: Record<string, string>) => {
       const response = await fetch(
-        `${standIn.url}${ENTRY_PATH}?${new URLSearchParams({ ...query, rand: String(Math.random()) })}`,
+        `${standIn.url}${ENTRY_PATH}?${new URLSearchParams({ usuario: ids.users.coach, ...query, rand: String(Math.random()) })}`,
       );
       const body = (await response.json()) as unknown;
       if (typeof body !== 'object' || body === null || 'message' in body)

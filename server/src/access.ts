@@ -216,6 +216,21 @@ export function createAccess(db: Db) {
       if (!kinds.every((kind) => mayChangeLog(game, userId, kind, 'change'))) throw refuse();
       return { game, action };
     },
+    /**
+     * A game's statistics: its owner or helpers, or a follower of one of its teams at the level
+     * that shares statistics.
+     */
+    assertCanReadGameStatistics(userId: number, gameId: number): GameRow {
+      const relation = this.assertCanReadGame(userId, gameId);
+      if (relation.kind !== 'follower') return relation.game;
+      const allowed: readonly string[] = TEAM_LISTS.statistics;
+      const shared = [relation.game.equipos_local, relation.game.equipos_visitante].some((teamId) => {
+        const follow = teamRelation(userId, teamId);
+        return follow?.kind === 'follower' && allowed.includes(follow.level);
+      });
+      if (!shared) throw new RefusalError('forbidden', `User ${userId} may not read the statistics of game ${gameId}`);
+      return relation.game;
+    },
     /** A squad player whose team's statistics the user may read: the owner, or a follower with full access. */
     assertCanReadPlayerStatistics(userId: number, playerId: number): { id: number; equipos_id: number } {
       const refuse = () => new RefusalError('forbidden', `User ${userId} may not read the statistics of player ${playerId}`);

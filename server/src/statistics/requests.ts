@@ -9,9 +9,11 @@ import { playerStatistics } from './playerStatistics';
 import { statisticsStatements, type StatisticsStatements } from './store';
 import { teamGames, teamReply } from './teamReply';
 
-// `rand` only defeats caches on the way and is not read.
-const matchQuery = z.object({ partido_id: wireId });
-const teamQuery = z.object({ equipo: wireId });
+// `rand` only defeats caches on the way and is not read. The caller's `usuario` is an extra
+// field on these reads: statistics are someone's records, so they are shown only to whom
+// the team shares them with.
+const matchQuery = z.object({ partido_id: wireId, usuario: wireId });
+const teamQuery = z.object({ equipo: wireId, usuario: wireId });
 const filterValue = z.union([z.literal('all'), wireId.transform(String)]);
 const playerFields = z.object({ jugador: wireId, torneo: filterValue, partido: filterValue, usuario: wireId });
 
@@ -30,19 +32,24 @@ function matchRecords(store: StatisticsStatements, gameId: number): MatchRecords
 
 /** The three token-less statistics reads, answered without the envelope. */
 export function statisticsQueries(service: Service): QueryTable {
+  const { access } = service;
   const store = statisticsStatements(service.db);
 
+  // An unknown id gets the empty answer the app expects; a known one only its readers.
   const ofMatch = (fields: Record<string, string>, reply: typeof matchReply) => {
-    const { partido_id } = parseFields(matchQuery, fields);
+    const { partido_id, usuario } = parseFields(matchQuery, fields);
     const records = matchRecords(store, partido_id);
-    return records ? reply(tallyMatch(records)) : [];
+    if (!records) return [];
+    access.assertCanReadGameStatistics(usuario, partido_id);
+    return reply(tallyMatch(records));
   };
 
   return {
     procesar_estadisticas_partido: (fields) => {
       if (fields.equipo !== undefined && fields.partido_id === undefined) {
-        const { equipo } = parseFields(teamQuery, fields);
+        const { equipo, usuario } = parseFields(teamQuery, fields);
         if (!store.team(equipo)) return { all: [], '10': [], '5': [], '2': [] };
+        access.assertCanList(usuario, equipo, 'statistics');
         return teamReply(equipo, store.teamSeason(equipo));
       }
       return ofMatch(fields, matchReply);

@@ -59,8 +59,11 @@ async function record(action: Record<string, unknown>, game = ids.games.match): 
   return (reply as { accion_partido: string }).accion_partido;
 }
 
+/** A statistics read, by the owner unless the query names another caller (or none, with `usuario: ''` dropped). */
 async function read(query: Record<string, string>, origin?: string) {
-  const response = await fetch(`${standIn.url}${ENTRY_PATH}?${new URLSearchParams({ ...query, rand: String(Math.random()) })}`, {
+  const asked: Record<string, string> = { usuario: ids.users.owner, ...query, rand: String(Math.random()) };
+  if (asked.usuario === '') delete asked.usuario;
+  const response = await fetch(`${standIn.url}${ENTRY_PATH}?${new URLSearchParams(asked)}`, {
     headers: origin ? { Origin: origin } : {},
   });
   return { response, body: (await response.json()) as unknown };
@@ -181,6 +184,34 @@ describe('the match statistics read', () => {
     ['an unknown team', { method: 'procesar_estadisticas_partido', equipo: '999999' }, { all: [], '10': [], '5': [], '2': [] }],
   ])('%s gets an empty answer', async (_case, query, expected) => {
     expect((await read(query)).body).toEqual(expected);
+  });
+
+  test.each([
+    ['no caller', ''],
+    ['a stranger', 'stranger'],
+    ['a follower at the basic level', 'basic'],
+  ])('%s is refused the match, points and team reads', async (_case, who) => {
+    const usuario = who === '' ? '' : ids.users[who];
+    const queries: Record<string, string>[] = [
+      { method: 'procesar_estadisticas_partido', partido_id: ids.games.match },
+      { method: 'procesar_estadisticas_puntos_partido', partido_id: ids.games.match },
+      { method: 'procesar_estadisticas_partido', equipo: ids.teams.pumas },
+    ];
+    for (const query of queries) {
+      const { body } = await read({ ...query, usuario });
+      expect(body).toMatchObject({ message: 'Error', error: { errorCode: who === '' ? 'invalid_fields' : 'forbidden' } });
+    }
+  });
+
+  test('a follower at the full level reads them', async () => {
+    const { body } = await read({
+      method: 'procesar_estadisticas_partido',
+      partido_id: ids.games.match,
+      usuario: ids.users.full,
+    });
+    expect(Array.isArray(body)).toBe(true);
+    const team = await read({ method: 'procesar_estadisticas_partido', equipo: ids.teams.pumas, usuario: ids.users.full });
+    expect(Object.keys(team.body as object).sort()).toEqual(['10', '2', '5', 'all']);
   });
 
   test('an id that is not one is refused in the envelope', async () => {
