@@ -3,10 +3,12 @@ import { accountStatements, type UserRow } from './db/account';
 import { gameAudioStatements, type AudioNoteRow } from './db/gameAudio';
 import { gameLogStatements, type ActionRef } from './db/gameLog';
 import { gameStatements, type GameRow } from './db/games';
+import { notificationStatements, type NotificationTarget } from './db/notifications';
 import { playerStatements, type PlayerRow } from './db/players';
 import { teamStatements, type FollowRow, type TeamRow } from './db/teams';
 import type { Db } from './db';
 import { CARD_KINDS, CLOCK_KINDS, PLAYER_RETURN } from './matchAction';
+import { digestHex, matchesDigest } from './secrets';
 
 /** Which personal details of players and coaches a relation shows, and whether audio notes are heard. */
 export type Details = { contact: boolean; notes: boolean; audios: boolean };
@@ -89,6 +91,7 @@ export function createAccess(db: Db) {
   const log = gameLogStatements(db);
   const audios = gameAudioStatements(db);
   const players = playerStatements(db);
+  const notifications = notificationStatements(db);
 
   function teamRelation(userId: number, teamId: number): TeamRelation | undefined {
     const team = teams.teamById(teamId);
@@ -286,6 +289,26 @@ export function createAccess(db: Db) {
       if (player.equipos_id !== game.equipos_local && player.equipos_id !== game.equipos_visitante) throw refuse();
       if (teamRelation(userId, player.equipos_id)?.kind !== 'owner') throw refuse();
       return { game, player };
+    },
+
+    /** A notification of the user's own; one refusal whether it is missing or someone else's. */
+    assertOwnsNotification(userId: number, notificationId: number): NotificationTarget {
+      const notification = notifications.targetById(notificationId);
+      if (notification?.usuarios_id !== userId) {
+        throw new RefusalError('forbidden', `User ${userId} may not answer notification ${notificationId}`);
+      }
+      return notification;
+    },
+    /** A device account that shows the key it was handed when it was made. */
+    assertHoldsDeviceAccount(id: number, key: string): UserRow {
+      const user = accounts.userById(id);
+      const stored = user?.device_key_hash ?? digestHex('\u0000');
+      // Compared even for a missing account, so the answer takes as long either way.
+      const holds = matchesDigest(key, stored);
+      if (!user || user.email !== null || !user.device_key_hash || !holds) {
+        throw new RefusalError('forbidden', `The caller does not hold device account ${id}`);
+      }
+      return user;
     },
   };
 }

@@ -58,6 +58,11 @@ export function newActivationCode(): string {
   return randomBytes(32).toString('hex');
 }
 
+/** The key a device account is handed: it alone proves, at a sign-up with data, whose records may move. */
+export function newDeviceKey(): string {
+  return randomBytes(32).toString('hex');
+}
+
 // The recovery screen takes at most four characters, so the code gets a wide
 // alphabet (no 0/O, 1/I) and the service limits tries and issues.
 export const RECOVERY_CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

@@ -27,10 +27,12 @@ export function dataUri(bytes: Buffer, mime: string): string {
 
 export const DEVICE_FIELDS = { dispositivo: 'NO-TOKEN', log: '{jsonlog}' } as const;
 
-export async function deviceAccount(api: Api, dispositivo = 'NO-TOKEN'): Promise<{ usuario: string; dispositivo: string }> {
+export type DeviceAccountReply = { usuario: string; dispositivo: string; clave_dispositivo: string };
+
+export async function deviceAccount(api: Api, dispositivo = 'NO-TOKEN'): Promise<DeviceAccountReply> {
   const reply = await api.post('add_usuario', { dispositivo, log: '{jsonlog}' });
   if (!isRecord(reply) || typeof reply.usuario !== 'string') throw new Error(`No device account: ${JSON.stringify(reply)}`);
-  return reply as { usuario: string; dispositivo: string };
+  return reply as DeviceAccountReply;
 }
 
 export type SignUpForm = { email: string; password: string; nombre: string; apellido: string };

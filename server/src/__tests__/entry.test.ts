@@ -37,7 +37,11 @@ describe('envelope', () => {
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);
     expect(await response.json()).toEqual({
       message: 'Success',
-      data: { usuario: expect.stringMatching(/^[1-9]\d*$/), dispositivo: expect.stringMatching(/^[1-9]\d*$/) },
+      data: {
+        usuario: expect.stringMatching(/^[1-9]\d*$/),
+        dispositivo: expect.stringMatching(/^[1-9]\d*$/),
+        clave_dispositivo: expect.stringMatching(/^[0-9a-f]{64}$/),
+      },
     });
   });
 

@@ -7,9 +7,18 @@ test('the log shows the mail and which parts came, never a password or the token
   const standIn = await startStandIn({ token, logger: { level: 'debug', stream: { write: (line) => lines.push(line) } } });
   const api = apiFor(standIn);
   const form = newPerson({ password: 'hunter2-Secret' });
+  let deviceKey = '';
   try {
     const device = await deviceAccount(api);
-    await api.post('add_usuario', { dispositivo: 'NO-TOKEN', ...form, with_data: 1, usuario: device.usuario, log: '{jsonlog}' });
+    deviceKey = device.clave_dispositivo;
+    await api.post('add_usuario', {
+      dispositivo: 'NO-TOKEN',
+      ...form,
+      with_data: 1,
+      usuario: device.usuario,
+      clave_dispositivo: device.clave_dispositivo,
+      log: '{jsonlog}',
+    });
     await fetch(activationLink(standIn, form.email));
     await api.post('login', { dispositivo: 'NO-TOKEN', email: form.email, password: 'wrong-Guess-77' });
     await api.post('login', { dispositivo: 'NO-TOKEN', email: form.email, password: form.password });
@@ -32,7 +41,8 @@ test('the log shows the mail and which parts came, never a password or the token
   const log = lines.join('');
   expect(log).toContain(form.email);
   expect(log).toMatch(/"name":"archivo","file":\{"fileName":".jpg"/);
-  for (const secret of [form.password, 'wrong-Guess-77', 'next-Secret-88', token, 'wrong-token-9d']) {
+  expect(deviceKey).not.toBe('');
+  for (const secret of [form.password, 'wrong-Guess-77', 'next-Secret-88', token, 'wrong-token-9d', deviceKey]) {
     expect(log).not.toContain(secret);
   }
 });

@@ -12,6 +12,8 @@ export type UserRow = {
   activo: 0 | 1;
   idioma: string | null;
   adjuntar_usuarios_id: number | null;
+  /** SHA-256 (hex) of the key a device account was handed; null for e-mail accounts. */
+  device_key_hash: string | null;
 };
 
 export type DeviceRow = { id: number; usuarios_id: number; token: string | null };
@@ -48,10 +50,10 @@ export const OWNED_TABLES = [
 ] as const;
 
 const USER_COLUMNS =
-  'id, email, password_hash, password_salt, nombre, apellido, imagen, fecha_registro, activo, idioma, adjuntar_usuarios_id';
+  'id, email, password_hash, password_salt, nombre, apellido, imagen, fecha_registro, activo, idioma, adjuntar_usuarios_id, device_key_hash';
 
 export function accountStatements(db: Db) {
-  const insertDeviceUser = db.prepare('INSERT INTO usuarios (fecha_registro, activo) VALUES (?, 1)');
+  const insertDeviceUser = db.prepare('INSERT INTO usuarios (fecha_registro, activo, device_key_hash) VALUES (?, 1, ?)');
   const insertEmailUser = db.prepare(
     `INSERT INTO usuarios (email, password_hash, password_salt, nombre, apellido, fecha_registro, activo, adjuntar_usuarios_id)
      VALUES (@email, @hash, @salt, @nombre, @apellido, @fechaRegistro, 0, @adjuntarUsuariosId)`,
@@ -95,8 +97,8 @@ export function accountStatements(db: Db) {
   const transfers = OWNED_TABLES.map((table) => db.prepare(`UPDATE ${table} SET usuarios_id = ? WHERE usuarios_id = ?`));
 
   return {
-    insertDeviceUser(fechaRegistro: string): number {
-      return Number(insertDeviceUser.run(fechaRegistro).lastInsertRowid);
+    insertDeviceUser(fechaRegistro: string, deviceKeyHash: string): number {
+      return Number(insertDeviceUser.run(fechaRegistro, deviceKeyHash).lastInsertRowid);
     },
     insertEmailUser(user: NewEmailUser): number {
       return Number(insertEmailUser.run(user).lastInsertRowid);

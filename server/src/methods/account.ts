@@ -9,11 +9,13 @@ import {
   hashPassword,
   matchesDigest,
   newActivationCode,
+  newDeviceKey,
   newRecoveryCode,
   normalizeRecoveryCode,
   verifyPassword,
 } from '../secrets';
 import { createHashingSlots, createLoginThrottle } from '../passwordLimits';
+import { createInvitations } from '../invitations';
 import type { Service } from '../service';
 import { DAY_MS, HOUR_MS, MINUTE_MS, wireDateTime } from '../time';
 import { removeUpload, storeUpload } from '../uploads';
@@ -26,8 +28,11 @@ export const ACTIVATION_PATH = '/api/system/activate';
 export const ACCOUNT_LIMITS = {
   activationMs: 7 * DAY_MS,
   recoveryMs: 15 * MINUTE_MS,
-  /** Wrong codes a recovery code survives before it is spent. */
-  recoveryAttempts: 5,
+  /**
+   * Wrong codes a recovery code takes before it is spent: one, since the code is short and the
+   * app goes back to asking for a new one after a wrong code anyway.
+   */
+  recoveryAttempts: 1,
   /** Codes one account may be sent per hour. */
   recoveriesPerHour: 3,
 } as const;
@@ -66,8 +71,10 @@ const signUpFields = z.object({
   apellido: requiredText(100),
   with_data: flag01,
   log: text(64 * 1024).optional(),
-  // The device account whose data the new account takes over (with_data 1).
+  // The device account whose data the new account takes over (with_data 1), and the key
+  // that account was handed when it was made.
   usuario: wireId.optional(),
+  clave_dispositivo: z.string().max(128).optional(),
 });
 
 const profileFields = z.object({
@@ -154,18 +161,23 @@ export function accountMethods(service: Service): MethodTable {
     const at = clock();
     // Every call makes a fresh account: a device is never found by what it sends,
     // least of all by "NO-TOKEN", which strangers share.
-    const usuario = accounts.insertDeviceUser(wireDateTime(at));
+    // The key goes back once, in this reply; only its digest is kept.
+    const key = newDeviceKey();
+    const usuario = accounts.insertDeviceUser(wireDateTime(at), digestHex(key));
     const token = dispositivo === NO_TOKEN ? null : dispositivo;
     const device = accounts.insertDevice(usuario, token, at);
     if (token) accounts.bindPushToken(token, usuario, null, at);
-    return success({ usuario: String(usuario), dispositivo: String(device) });
+    return success({ usuario: String(usuario), dispositivo: String(device), clave_dispositivo: key });
   }
 
   async function signUp(fields: Fields, origin: string): Promise<Outcome> {
     const form = parseFields(signUpFields, fields);
     if (accounts.userByEmail(form.email)) return alreadyExists();
     let adjuntar: number | null = null;
-    if (form.with_data === '1' && form.usuario !== undefined) adjuntar = access.assertDeviceAccount(form.usuario).id;
+    // Device ids are sequential: naming one proves nothing, holding its key does.
+    if (form.with_data === '1' && form.usuario !== undefined) {
+      adjuntar = access.assertHoldsDeviceAccount(form.usuario, form.clave_dispositivo ?? '').id;
+    }
     const hashed = await newHash(form.password);
     if ('kind' in hashed) return hashed;
     const { hash, salt } = hashed;
@@ -251,16 +263,17 @@ export function accountMethods(service: Service): MethodTable {
     const form = parseFields(retrieveFields, fields);
     const user = accounts.userByEmail(form.email);
     const at = clock();
-    // The reply is the same whether or not the e-mail has an account, and never holds the code.
-    if (user && user.activo === 1 && accounts.recoveriesSince(user.id, at - HOUR_MS) < ACCOUNT_LIMITS.recoveriesPerHour) {
-      const code = newRecoveryCode();
-      accounts.issueRecovery(user.id, digestHex(code), at, at + ACCOUNT_LIMITS.recoveryMs);
-      mail.send(
-        form.email,
-        'Tu código de sidelog',
-        `Tu código para elegir una contraseña nueva es: ${code}\n\nVence en 15 minutos y sirve una sola vez.`,
-      );
-    }
+    // The login already tells unknown e-mails apart, so saying so here hides nothing and
+    // tells a user who mistyped the address. The reply never holds the code.
+    if (!user || user.activo !== 1) return refusal('um_invalid_usuario', 'No activated account has this e-mail');
+    if (accounts.recoveriesSince(user.id, at - HOUR_MS) >= ACCOUNT_LIMITS.recoveriesPerHour) return tooManyAttempts();
+    const code = newRecoveryCode();
+    accounts.issueRecovery(user.id, digestHex(code), at, at + ACCOUNT_LIMITS.recoveryMs);
+    mail.send(
+      form.email,
+      'Tu código de sidelog',
+      `Tu código para elegir una contraseña nueva es: ${code}\n\nVence en 15 minutos y sirve una sola vez.`,
+    );
     return success({});
   }
 
@@ -346,6 +359,8 @@ export function activationPage(service: Service): (code: unknown) => ActivationP
     }
     if (activation.expires_at <= at) return invalid;
     accounts.activate(activation, at);
+    const user = accounts.userById(activation.usuarios_id);
+    if (user?.email) createInvitations(service.db).claimInvitations(user.id, user.email, at);
     return { statusCode: 200, text: 'Tu cuenta de sidelog está activa. Ya puedes iniciar sesión en la app.' };
   };
 }

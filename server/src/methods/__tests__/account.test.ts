@@ -61,13 +61,16 @@ describe('device accounts', () => {
       ];
       expect(new Set(accounts.map((account) => account.usuario)).size).toBe(3);
       expect(new Set(accounts.map((account) => account.dispositivo)).size).toBe(3);
+      expect(new Set(accounts.map((account) => account.clave_dispositivo)).size).toBe(3);
+      accounts.forEach((account) => expect(account.clave_dispositivo).toMatch(/^[0-9a-f]{64}$/));
     },
   );
 
   test('device credentials come by a real push token only, never by "NO-TOKEN"', async () => {
     await deviceAccount(api, 'NO-TOKEN');
     await deviceAccount(api, 'push-credentials');
-    const latest = await deviceAccount(api, 'push-credentials');
+    const { clave_dispositivo: _key, ...latest } = await deviceAccount(api, 'push-credentials');
+    // The ids only: the device key goes out once, to the device the account was made for.
     expect(await api.post('get_credenciales_dispositivo', { dispositivo: 'push-credentials' })).toEqual(latest);
     expect(outcomeCode(await api.post('get_credenciales_dispositivo', { dispositivo: 'NO-TOKEN' }))).toBe('um_unknown_device');
     expect(outcomeCode(await api.post('get_credenciales_dispositivo', { dispositivo: 'push-never-seen' }))).toBe(
@@ -154,7 +157,9 @@ describe('sign-up and activation', () => {
       const device = await deviceAccount(api);
       const team = seedTeam(device.usuario);
       const form = newPerson();
-      expect(await signUp(form, { with_data: 1, usuario: device.usuario })).toEqual({});
+      expect(await signUp(form, { with_data: 1, usuario: device.usuario, clave_dispositivo: device.clave_dispositivo })).toEqual(
+        {},
+      );
       expect(teamOwner(team)).toBe(device.usuario);
       await fetch(activationLink(standIn, form.email));
       const user = loggedInUser(await login(form.email, form.password));
@@ -170,6 +175,25 @@ describe('sign-up and activation', () => {
       const form = newPerson();
       await signUp(form, withData === 0 ? { with_data: 0, usuario: device.usuario } : { with_data: 1 });
       await fetch(activationLink(standIn, form.email));
+      expect(teamOwner(team)).toBe(device.usuario);
+    });
+
+    test.each([
+      ['no key', (_own: string, _other: string) => ({})],
+      ['the key of another device account', (_own: string, other: string) => ({ clave_dispositivo: other })],
+      ['a made-up key', () => ({ clave_dispositivo: 'ab'.repeat(32) })],
+    ])('a sign-up naming a device account with %s is refused and moves nothing', async (_case, key) => {
+      const device = await deviceAccount(api);
+      const stranger = await deviceAccount(api);
+      const team = seedTeam(device.usuario);
+      const form = newPerson();
+      const refused = await signUp(form, {
+        with_data: 1,
+        usuario: device.usuario,
+        ...key(device.clave_dispositivo, stranger.clave_dispositivo),
+      });
+      expect(outcomeCode(refused)).toBe('forbidden');
+      expect(mailsTo(form.email)).toHaveLength(0);
       expect(teamOwner(team)).toBe(device.usuario);
     });
 
@@ -282,23 +306,26 @@ describe('password recovery', () => {
     return api.post('change_password', { email, password, codigo });
   }
 
-  test('the reply is the same for known and unknown e-mails, and never holds the code', async () => {
+  test('a known e-mail is sent a code that the reply never holds; an unknown or inactive one is refused', async () => {
     const account = await activeAccount(standIn, api);
     const known = await retrieve(account.email);
-    const unknown = await retrieve('stranger@example.com');
-    expect(known).toEqual(unknown);
+    expect(known).toEqual({});
     const code = recoveryCode(standIn, account.email);
     expect(code).toMatch(/^[A-Z2-9]{4}$/);
     expect(JSON.stringify(known)).not.toContain(code);
-    expect(mailsTo('stranger@example.com')).toHaveLength(0);
+
+    const inactive = newPerson();
+    await signUp(inactive);
+    for (const email of ['stranger@example.com', inactive.email]) {
+      expect(outcomeCode(await retrieve(email))).toBe('um_invalid_usuario');
+      expect(mailsTo(email).filter((mail) => /código/.test(mail.subject))).toHaveLength(0);
+    }
   });
 
   test('a code sets a new password once', async () => {
     const account = await activeAccount(standIn, api);
     await retrieve(account.email);
     const code = recoveryCode(standIn, account.email) as string;
-    const wrong = code === 'AAAA' ? 'BBBB' : 'AAAA';
-    expect(outcomeCode(await change(account.email, 'new-secret', wrong))).toBe('um_invalid_code');
     expect(outcomeCode(await change(account.email, 'new-secret', ` ${code.toLowerCase()} `))).toBe('accepted');
     expect(loggedInUser(await login(account.email, 'new-secret'))?.id).toBe(account.id);
     expect(outcomeCode(await login(account.email, account.password))).toBe('um_invalid_usuario');
@@ -309,9 +336,9 @@ describe('password recovery', () => {
     ['after 15 minutes', async () => void (now += 15 * MINUTE_MS)],
     ['once a newer code was sent', async (email: string) => void (await retrieve(email))],
     [
-      'after five wrong tries',
+      'after one wrong try',
       async (email: string, code: string) => {
-        for (let i = 0; i < 5; i++) await change(email, 'x', code === 'ZZZZ' ? 'YYYY' : 'ZZZZ');
+        expect(outcomeCode(await change(email, 'x', code === 'ZZZZ' ? 'YYYY' : 'ZZZZ'))).toBe('um_invalid_code');
       },
     ],
   ])('a code no longer works %s', async (_case, meanwhile) => {
@@ -334,8 +361,12 @@ describe('password recovery', () => {
 
   test('an account is sent at most three codes an hour', async () => {
     const account = await activeAccount(standIn, api);
-    for (let i = 0; i < 5; i++) expect(outcomeCode(await retrieve(account.email))).toBe('accepted');
+    const outcomes = [];
+    for (let i = 0; i < 5; i++) outcomes.push(outcomeCode(await retrieve(account.email)));
+    expect(outcomes).toEqual(['accepted', 'accepted', 'accepted', 'too_many_attempts', 'too_many_attempts']);
     expect(mailsTo(account.email).filter((mail) => /código/.test(mail.subject))).toHaveLength(3);
+    now += 61 * MINUTE_MS;
+    expect(outcomeCode(await retrieve(account.email))).toBe('accepted');
   });
 });
 
@@ -406,7 +437,7 @@ test('no reply ever carries a password, a hash or a salt', async () => {
   const form = newPerson();
   const device = await deviceAccount(api);
   replies.push(device);
-  await record(signUp(form, { with_data: 1, usuario: device.usuario }));
+  await record(signUp(form, { with_data: 1, usuario: device.usuario, clave_dispositivo: device.clave_dispositivo }));
   await fetch(activationLink(standIn, form.email));
   await record(login(form.email, form.password, 'push-audit'));
   const id = loggedInUser(replies[replies.length - 1])?.id as string;
@@ -427,7 +458,15 @@ test('no reply ever carries a password, a hash or a salt', async () => {
     password_hash: string;
     password_salt: string;
   };
-  const text = JSON.stringify(replies);
+  const deviceKeyHash = (
+    standIn.db.prepare('SELECT device_key_hash FROM usuarios WHERE id = ?').get(Number(device.usuario)) as {
+      device_key_hash: string;
+    }
+  ).device_key_hash;
+  // The device key itself goes out once, in the device account's own reply.
+  const text = JSON.stringify(replies.slice(1));
+  expect(text).not.toContain(device.clave_dispositivo);
+  expect(JSON.stringify(replies)).not.toContain(deviceKeyHash);
   expect(replies.filter((reply) => outcomeCode(reply) !== 'accepted' && outcomeCode(reply) !== 'um_unknown_device')).toEqual([]);
   for (const secret of [form.password, 'second-secret', 'third-secret', stored.password_hash, stored.password_salt]) {
     expect(text).not.toContain(secret);
