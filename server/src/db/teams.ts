@@ -67,7 +67,7 @@ export function teamStatements(db: Db) {
      FROM seguimientos s
      JOIN equipos e ON e.id = s.equipos_id
      JOIN usuarios u ON u.id = e.usuarios_id
-     WHERE s.usuarios_id = @user AND e.usuarios_id <> @user
+     WHERE s.usuarios_id = @user AND s.aceptado = 1 AND e.usuarios_id <> @user
      ORDER BY s.id`,
   );
   // The owner's own sides of the games the user helps to record; rivals are the owner's
@@ -90,7 +90,7 @@ export function teamStatements(db: Db) {
   const playerCount = db.prepare('SELECT COUNT(*) AS n FROM jugadores WHERE equipos_id = ?');
   const followOf = db.prepare(
     `SELECT id, equipos_id, usuarios_id, email, nivel, datos_contacto, notas, audios
-     FROM seguimientos WHERE equipos_id = ? AND usuarios_id = ?`,
+     FROM seguimientos WHERE equipos_id = ? AND usuarios_id = ? AND aceptado = 1`,
   );
   const collaboratedGames = db.prepare(
     `SELECT DISTINCT p.id FROM colaboraciones c

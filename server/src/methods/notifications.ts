@@ -4,10 +4,13 @@ import { notificationStatements, type NotificationRow } from '../db/notification
 import type { MethodTable } from '../dispatch';
 import { success } from '../envelope';
 import { parseFields, wireId } from '../fields';
+import { createInvitations } from '../invitations';
 import type { Service } from '../service';
 import { assetAddress, storedList } from '../wire';
 
-const userFields = z.object({ usuario: wireId });
+// A device account has no service user record, so its `usuario` is empty: it has no notifications.
+const userFields = z.object({ usuario: z.union([z.literal(''), wireId]).optional() });
+const answerFields = z.object({ usuario: wireId, id_notificacion: wireId, respuesta: z.string().trim().max(64) });
 // News is for everyone: a device account, which has no service user record to send, still gets the common news.
 const newsFields = z.object({ usuario: wireId.optional() });
 const checkFields = z.object({ user: wireId });
@@ -23,6 +26,7 @@ function isAction(value: unknown): value is NotificationAction {
 export function notificationMethods(service: Service): MethodTable {
   const { access } = service;
   const notifications = notificationStatements(service.db);
+  const invitations = createInvitations(service.db);
 
   // `new` is a JSON boolean: the app tests it for truth, and the text "0" would read as unread.
   function notificationRecord(row: NotificationRow, origin: string) {
@@ -40,6 +44,7 @@ export function notificationMethods(service: Service): MethodTable {
     get_notifications: {
       handle: ({ fields, origin }) => {
         const { usuario } = parseFields(userFields, fields);
+        if (usuario === undefined || usuario === '') return success([]);
         access.assertUser(usuario);
         return success(notifications.notificationsOf(usuario).map((row) => notificationRecord(row, origin)));
       },
@@ -54,6 +59,17 @@ export function notificationMethods(service: Service): MethodTable {
           href: row.href,
         }));
         return success(news);
+      },
+    },
+    // Only the notification's own user answers it. An invitation is settled and goes; any
+    // other notification is only marked read.
+    action_notification: {
+      handle: ({ fields }) => {
+        const { usuario, id_notificacion, respuesta } = parseFields(answerFields, fields);
+        const target = access.assertOwnsNotification(usuario, id_notificacion);
+        if (invitations.isInvitation(target)) invitations.answer(target, respuesta);
+        else notifications.markRead(target.id);
+        return success({});
       },
     },
     // The tab bar's dot: how many notifications are unread.

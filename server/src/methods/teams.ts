@@ -1,10 +1,13 @@
 import { z } from 'zod';
 
 import { competitionStatements } from '../db/competitions';
+import { invitationStatements } from '../db/invitations';
 import { teamStatements, type FollowedTeamRow, type OwnerColumns, type TeamChanges, type TeamRow } from '../db/teams';
 import type { MethodTable } from '../dispatch';
-import { success } from '../envelope';
-import { flag01, parseFields, requiredText, text, wireId, type Fields } from '../fields';
+import { RefusalError, success } from '../envelope';
+import { email, flag01, jsonText, parseFields, requiredText, text, wireId, type Fields } from '../fields';
+import { createInvitations } from '../invitations';
+import { accountStatements } from '../db/account';
 import type { Service } from '../service';
 import { removeUpload, removeUploads, storeUpload } from '../uploads';
 import { displayName, idText, numberText } from '../wire';
@@ -76,6 +79,15 @@ const teamEditFields = z
 const teamRemovalFields = z.object({ usuario: wireId, equipo_id: wireId });
 const teamPictureFields = z.object({ usuario: wireId, equipo: wireId });
 
+const shareEntry = z.object({ id: z.coerce.number(), active: z.boolean() }).loose();
+const shareFields = z.object({
+  id: wireId,
+  usuario: wireId,
+  email,
+  info: jsonText(4096).pipe(z.array(shareEntry).max(8)),
+  info_details: jsonText(4096).pipe(z.array(shareEntry).max(8)),
+});
+
 export function teamRecord(team: TeamRow, players: number) {
   return {
     id: String(team.id),
@@ -100,6 +112,9 @@ export function teamMethods(service: Service): MethodTable {
   const { access, dataDir } = service;
   const teams = teamStatements(service.db);
   const competitions = competitionStatements(service.db);
+  const accounts = accountStatements(service.db);
+  const invitations = createInvitations(service.db);
+  const invitationStore = invitationStatements(service.db);
 
   /**
    * The columns a save names. A division or season id that is not one of the user's own
@@ -217,6 +232,33 @@ export function teamMethods(service: Service): MethodTable {
         }
         if (replaced && replaced !== imagen) await removeUpload(dataDir, 'files', replaced);
         return success({ equipo: String(equipo), imagen });
+      },
+    },
+    // The owner invites an e-mail to follow the team. An activated account is told through a
+    // notification at once; any other address when an account with it is activated.
+    add_equipos_seguido: {
+      handle: ({ fields }) => {
+        const form = parseFields(shareFields, fields);
+        const team = access.assertOwnsTeam(form.usuario, form.id);
+        const owner = access.assertUser(form.usuario);
+        if (owner.email === form.email) throw new RefusalError('conflict', 'A team is not shared with its own owner');
+        const active = (entries: { id: number; active: boolean }[], id: number) =>
+          entries.some((entry) => entry.id === id && entry.active);
+        const recipient = accounts.userByEmail(form.email);
+        const userId = recipient && recipient.activo === 1 ? recipient.id : null;
+        const at = service.clock();
+        const share = invitationStore.shareTeam({
+          teamId: team.id,
+          userId,
+          email: form.email,
+          nivel: active(form.info, 2) ? 2 : 1,
+          datosContacto: active(form.info_details, 3) ? 1 : 0,
+          notas: active(form.info_details, 4) ? 1 : 0,
+          audios: active(form.info_details, 5) ? 1 : 0,
+          at,
+        });
+        if (userId !== null && share.aceptado === 0) invitations.followNotice(share.id, team.id, userId, at);
+        return success({ resolution: userId === null ? 'invitado_email' : 'invitado_cuenta' });
       },
     },
     // Followed teams first, then the teams whose games the user helps to record; a team

@@ -49,9 +49,22 @@ test.each([
   expect(await api().post('check_notifications', { user: ids().users[name] })).toEqual({ hasNotifications: count });
 });
 
+test.each([[{}], [{ usuario: '' }]])('a device account (%j) has no notifications', async (fields) => {
+  expect(await api().post('get_notifications', fields)).toEqual([]);
+});
+
+test('answering a plain notification marks it read, for its own user only', async () => {
+  const { ana, beto } = ids().users;
+  const [offered] = (await api().post('get_notifications', { usuario: ana })) as { id: string; new: boolean }[];
+  const answer = (usuario: string) =>
+    api().post('action_notification', { usuario, id_notificacion: offered.id, respuesta: 'accept' });
+  expect(outcomeCode(await answer(beto))).toBe('forbidden');
+  expect(await api().post('check_notifications', { user: ana })).toEqual({ hasNotifications: 1 });
+  expect(await answer(ana)).toEqual({});
+  expect(await api().post('check_notifications', { user: ana })).toEqual({ hasNotifications: 0 });
+});
+
 test.each([
-  ['get_notifications', {}],
-  ['get_notifications', { usuario: '' }],
   ['check_notifications', { usuario: '1' }],
   ['get_news', { usuario: '' }],
 ])('%s with %j is refused', async (method, fields) => {
