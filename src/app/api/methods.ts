@@ -59,6 +59,8 @@ export const API_METHODS = {
   GET_TRAININGS: 'get_entrenamientos',
   GET_EXERCISES: 'get_ejercicios',
   GET_ATTENDANCE: 'get_jugadores_por_entrenamiento',
+  // Account and notifications.
+  ACTION_NOTIFICATION: 'action_notification',
 } as const;
 
 export type ApiMethod = (typeof API_METHODS)[ApiMethodKey];

@@ -20,7 +20,12 @@ export type DeviceAccount = {
   userId?: string;
   deviceId?: string;
   deviceToken: string;
+  /** The secret that proves, at a sign-up with data, that this device holds the account. */
+  deviceKey?: string;
 };
+
+/** The device account a sign-up with data hands over, proved by its key. */
+export type HeldDeviceAccount = { userId?: string | null; deviceKey?: string | null };
 
 export type LoginCredentials = {
   email?: string | null;
@@ -108,6 +113,7 @@ export async function addUser(): Promise<DeviceAccount> {
   const account: DeviceAccount = { deviceToken: dispositivo };
   if (data.usuario !== undefined && data.usuario !== null) account.userId = String(data.usuario);
   if (data.dispositivo !== undefined && data.dispositivo !== null) account.deviceId = String(data.dispositivo);
+  if (typeof data.clave_dispositivo === 'string' && data.clave_dispositivo !== '') account.deviceKey = data.clave_dispositivo;
   return account;
 }
 
@@ -126,9 +132,18 @@ export async function login(credentials: LoginCredentials): Promise<LoginRecord>
   throw INVALID_CREDENTIALS;
 }
 
-export async function register(form: SignUpForm & ApiFields, withData: boolean | 0 | 1): Promise<AccountReply | CallFailed> {
+/**
+ * With data, the device account is named and proved by its key, so the service moves that
+ * account's records and no one else's.
+ */
+export async function register(
+  form: SignUpForm & ApiFields,
+  withData: boolean | 0 | 1,
+  device: HeldDeviceAccount = {},
+): Promise<AccountReply | CallFailed> {
   const dispositivo = await getDeviceInfo();
-  return postAccount({ dispositivo, ...form, with_data: withData ? 1 : 0, log: JSON_LOG });
+  const held = withData && device.userId ? { usuario: device.userId, clave_dispositivo: device.deviceKey } : {};
+  return postAccount({ dispositivo, ...form, with_data: withData ? 1 : 0, ...held, log: JSON_LOG });
 }
 
 /** The stored picture is known by its `imagen`. */

@@ -12,6 +12,11 @@ export type AuthObject = {
   deviceId?: string | null;
   /** The push token, or "NO-TOKEN" when notifications are not permitted. */
   deviceToken?: string | null;
+  /**
+   * The secret the service handed the device account when it was made: a sign-up proves with it
+   * that the device data it takes over is its own. Never shown, never logged.
+   */
+  deviceKey?: string | null;
   /** Set by an e-mail login; while set the user counts as logged in. */
   email?: string | null;
   userName?: string | null;

@@ -2,7 +2,7 @@ import { FILES, activationLink, dataUri, newPerson } from '../../../../server/te
 import { startStandIn, type StandIn } from '../../../../server/test/standIn';
 import { pushDouble } from '@/platform/pushMessaging/pushMessaging.double';
 import { formatImageUrl } from '@/app/assets/assetUrls';
-import { ApiError, isRecord } from '@/app/api';
+import { API_METHODS, ApiError, api, isApiError, isRecord } from '@/app/api';
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import { INVALID_CREDENTIALS, addUser, login, register, updateUserAvatar } from '../authService';
 
@@ -43,7 +43,9 @@ describe('the device account', () => {
       userId: expect.stringMatching(/^\d+$/),
       deviceId: expect.stringMatching(/^\d+$/),
       deviceToken: 'NO-TOKEN',
+      deviceKey: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
+    expect(second.deviceKey).not.toBe(first.deviceKey);
     expect(second.deviceToken).toBe('NO-TOKEN');
     expect(second.userId).not.toBe(first.userId);
   });
@@ -70,6 +72,39 @@ describe('the device account', () => {
     pushDouble.failure = new Error('no notification service');
     await expect(addUser()).rejects.toThrow('no notification service');
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Tuvimos un problema configurando las notificaciones \{/));
+  });
+});
+
+describe('a sign-up with the device data', () => {
+  async function deviceWithTeam(nombre: string) {
+    const device = await addUser();
+    await api.post(API_METHODS.ADD_EQUIPO, { usuario: device.userId, nombre });
+    return device;
+  }
+
+  async function teamNames(usuario: string | undefined): Promise<string[]> {
+    const reply = await api.post(API_METHODS.GET_EQUIPOS, { usuario });
+    return isRecord(reply) && Array.isArray(reply.equipos) ? reply.equipos.map((team: { nombre: string }) => team.nombre) : [];
+  }
+
+  test('takes over the device account it holds the key of', async () => {
+    const device = await deviceWithTeam('Pumas');
+    const form = newPerson();
+    expect(await register(form, 1, device)).toEqual({});
+    await fetch(activationLink(standIn, form.email));
+    const record = await login({ email: form.email, password: form.password });
+    expect(await teamNames(record.userId)).toEqual(['Pumas']);
+    expect(await teamNames(device.userId)).toEqual([]);
+  });
+
+  test('naming another device account with its own key is refused, and nothing moves', async () => {
+    const coach = await deviceWithTeam('Teros');
+    const stranger = await addUser();
+    const form = newPerson();
+    const refused = await register(form, 1, { userId: coach.userId, deviceKey: stranger.deviceKey });
+    expect(isApiError(refused) && refused.errorCode).toBe('forbidden');
+    expect(standIn.outbox().filter((mail) => mail.to === form.email)).toEqual([]);
+    expect(await teamNames(coach.userId)).toEqual(['Teros']);
   });
 });
 
