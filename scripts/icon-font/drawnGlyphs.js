@@ -14,6 +14,8 @@ const SOURCE = /\.(ts|tsx)$/;
 const DATA_GLYPHS = [
   // The clock's state buttons (src/screens/GameHome/clock/gameStates.ts).
   { file: 'src/screens/GameHome/components/controlBar/StateButtons.tsx', family: 'FontAwesome', glyphs: ['play', 'pause'] },
+  // A notification's answers name their MaterialIcons glyphs; the stand-in's invitations offer these.
+  { file: 'src/screens/Notifications/components/NotificationCard.tsx', family: 'MaterialIcons', glyphs: ['check', 'close'] },
   // A list tab names its own icon; no list tab has one yet.
   { file: 'src/kit/lists/SLListTabBar.tsx', family: null, glyphs: [] },
 ];
