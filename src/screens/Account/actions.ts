@@ -8,6 +8,10 @@ import {
   type SetAuthObjectAction,
   type UnsetAuthObjectAction,
 } from '@/app/store/reducers/authActionTypes';
+import { UNSET_SELECTED_GAME } from '@/app/store/reducers/gameActionTypes';
+import { UNSET_SELECTED_PLAYER } from '@/app/store/reducers/playerActionTypes';
+import { SET_MY_CREATED_TEAMS, SET_MY_TEAMS_LIST, UNSET_SELECTED_TEAM } from '@/app/store/reducers/teamActionTypes';
+import type { AppThunk } from '@/app/store/types';
 import type { AuthObject } from './types';
 
 export { setLanguage } from '@/app/store/reducers/languageActionTypes';
@@ -28,4 +32,19 @@ export function unsetAuthObject(): UnsetAuthObjectAction {
 
 export function logoutUser(): LogoutUserAction {
   return { type: LOGOUT_USER };
+}
+
+/**
+ * Logout: the fresh device account replaces the whole auth object, and what the previous
+ * account had opened or listed leaves the device with it, so the next person sees none of it.
+ */
+export function logoutToDeviceAccount(record: AuthObject): AppThunk {
+  return (dispatch) => {
+    dispatch(resetAuthObject(record));
+    dispatch({ type: UNSET_SELECTED_TEAM });
+    dispatch({ type: SET_MY_TEAMS_LIST, payload: { myTeamsList: [] } });
+    dispatch({ type: SET_MY_CREATED_TEAMS, payload: { myCreatedTeamsList: [] } });
+    dispatch({ type: UNSET_SELECTED_GAME });
+    dispatch({ type: UNSET_SELECTED_PLAYER });
+  };
 }
