@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SLBottomTabs, type TabOption } from '@/kit/navigation/SLBottomTabs';
 import { TeamsScreen } from '@/screens/Teams/screens/TeamsScreen';
 import { useLanguage } from '../i18n';
-import { placeholderScreen } from './placeholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { RouteNames } from './routeNames';
 
 /** The main tabs, with their labels as keys of the text table. */
@@ -14,7 +14,10 @@ export const MAIN_TABS: readonly TabOption[] = [
     iconName: 'bell',
     size: 20,
     text: 'Notificaciones',
-    component: placeholderScreen(RouteNames.NOTIFICATIONS),
+    component: lazyScreen(
+      RouteNames.NOTIFICATIONS,
+      async () => (await import('@/screens/Notifications/screens/Notifications')).Notifications,
+    ),
   },
   { name: RouteNames.TEAMS, iconName: 'team_tabs', size: 25, text: 'Equipos', component: TeamsScreen },
   {
@@ -22,7 +25,7 @@ export const MAIN_TABS: readonly TabOption[] = [
     iconName: 'user_toolbar',
     size: 23,
     text: 'Configuracion',
-    component: placeholderScreen(RouteNames.CONFIG),
+    component: lazyScreen(RouteNames.CONFIG, async () => (await import('@/screens/Account/screens/Config')).Config),
     // The account tab starts afresh on every visit, never in the state it was left in.
     unmountOnBlur: true,
   },

@@ -21,7 +21,7 @@ type NotBuilt = RouteParams;
 
 /** The main tabs of a device with an account. */
 export type MainTabsParamList = {
-  Notifications: undefined;
+  Notifications: { reload?: boolean } | undefined;
   Teams: undefined;
   Config: undefined;
 };
