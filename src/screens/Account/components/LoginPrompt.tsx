@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   slForgotText: { color: SL_SECONDARY_COLOR, textDecorationLine: 'underline' },
   slError: { textAlign: 'center', color: SL_RED_COLOR, marginTop: 10 },
   slToggle: { marginTop: 15, borderWidth: 1, borderColor: SL_SECONDARY_COLOR },
-  slBack: { position: 'absolute', top: -27, left: 0, zIndex: 1, padding: 5 },
+  slBack: { position: 'absolute', top: 13, left: 15, zIndex: 1, padding: 5 },
   slBackGlyph: { fontSize: 20, color: SL_SECONDARY_COLOR },
   slBusyLayer: {
     position: 'absolute',
