@@ -236,8 +236,11 @@ describe('notifications and news', () => {
       expect.objectContaining({ message: 'Hola', new: true, actions: [] }),
     ]);
     expect(await fetchNotifications({ usuario: user('basic') })).toEqual([]);
-    // A device account has no service user record to send.
-    expect(await fetchNotifications({ usuario: undefined })).toBeInstanceOf(ApiError);
+    expect(await fetchNotifications({ usuario: '999999' })).toBeInstanceOf(ApiError);
+  });
+
+  test('a device account, which has no service user record to send, has no notifications', async () => {
+    expect(await fetchNotifications({ usuario: undefined })).toEqual([]);
   });
 
   test('news comes for a device account too', async () => {
