@@ -94,11 +94,14 @@ describe('the account in a browser', () => {
     await page.screenshot({ path: artifact('account-logout-question.png') });
     await byTestId(page, 'SystemAlert.button.1').click();
     await eventually(() => byTestId(page, 'Config.name').innerText(), 'No has iniciado sesión');
-    const freshDevice = await storedUserId(page);
-    expect(freshDevice).toMatch(/^\d+$/);
-    expect([deviceUser, loggedInId]).not.toContain(freshDevice);
+    // The store is written to the device a moment after it changes.
+    await eventually(async () => [deviceUser, loggedInId].includes(await storedUserId(page)), false);
+    expect(await storedUserId(page)).toMatch(/^\d+$/);
     expect(await byTestId(page, 'OnBoarding').count()).toBe(0);
-    expect(await storedTeamSlice(page)).toMatchObject({ selectedTeam: null, myTeamsList: [], auxiliarMyCreatedTeamsList: [] });
+    await eventually(async () => {
+      const slice = await storedTeamSlice(page);
+      return [slice.selectedTeam, slice.myTeamsList, slice.auxiliarMyCreatedTeamsList];
+    }, [null, [], []]);
     await byTestId(page, 'SLBottomTabs.Teams').click();
     await byTestId(page, 'Teams').waitFor();
     await page.waitForTimeout(500);
