@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,8 +16,6 @@ import { SLLoading } from '@/kit/feedback/SLLoading';
 import { SLCustomIcon } from '@/kit/icons';
 import { ImagePicker } from '@/kit/media/ImagePicker';
 import type { PickedImage } from '@/kit/media/types';
-import { SLHeader } from '@/kit/headers/SLHeader';
-import { SL_HEADER_SMALL } from '@/kit/headers/headerTypes';
 import { SLText } from '@/kit/text/SLText';
 import { SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR, WINDOW_DIMENSION, actuatedNormalize } from '@/kit/theme';
 import { setAuthObject, setLanguage } from '../actions';
@@ -27,6 +26,7 @@ import { useLogout } from '../hooks/useLogout';
 
 export const AVATAR_REFUSED_TEXT = 'Tuvimos un problema';
 
+const GRADIENT = [SL_SECONDARY_COLOR, SL_PRIMARY_COLOR] as const;
 const HEADER_HEIGHT = 0.38 * WINDOW_DIMENSION.height;
 const AVATAR_SIZE = 0.2 * WINDOW_DIMENSION.width;
 const EDIT_SIZE = 0.09 * WINDOW_DIMENSION.width;
@@ -57,10 +57,12 @@ export function Config() {
 
   return (
     <View testID={RouteNames.CONFIG} style={styles.slScreen}>
-      <SLHeader
+      <LinearGradient
         testID="Config.header"
-        type={SL_HEADER_SMALL}
-        customStyles={[styles.slHeader, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top + 15 }]}
+        colors={GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.slHeader, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top + 15 }]}
       >
         <View style={styles.slCup} pointerEvents="none">
           <SLCustomIcon name="copa_premium" size={actuatedNormalize(170)} color={SL_SECONDARY_COLOR} />
@@ -87,7 +89,7 @@ export function Config() {
           style={styles.slAccountButton}
           actionOnPress={onAccount}
         />
-      </SLHeader>
+      </LinearGradient>
       <ScrollView contentContainerStyle={styles.slBody}>
         <SLText text={t('Configuración de la aplicación')} customStyles={styles.slCaption} />
         <SettingsLinks loggedIn={loggedIn} />
@@ -124,14 +126,7 @@ export function Config() {
 
 const styles = StyleSheet.create({
   slScreen: { flex: 1, backgroundColor: SL_WHITE_COLOR },
-  // The kit's block takes a share of the screen and centres; these headers have a height and a layout of their own.
-  slHeader: {
-    flex: 0,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    justifyContent: 'space-between',
-    overflow: 'hidden',
-  },
+  slHeader: { paddingHorizontal: 20, paddingBottom: 20, justifyContent: 'space-between', overflow: 'hidden' },
   slCup: { position: 'absolute', right: -20, bottom: -20, opacity: 0.3 },
   slTitle: { color: SL_WHITE_COLOR, fontSize: actuatedNormalize(26) },
   slAvatarRow: { alignSelf: 'flex-start' },

@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,10 +10,8 @@ import { RouteNames } from '@/app/navigation/routeNames';
 import { PROMPT_DISMISSED, usePrompt } from '@/app/prompt';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectAuthObject } from '@/app/store/reducers/authReducer';
-import { SLHeader } from '@/kit/headers/SLHeader';
-import { SL_HEADER_SMALL } from '@/kit/headers/headerTypes';
 import { SLText } from '@/kit/text/SLText';
-import { FONT_ROBOTO, SL_WHITE_COLOR, actuatedNormalize } from '@/kit/theme';
+import { FONT_ROBOTO, SL_PRIMARY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR, actuatedNormalize } from '@/kit/theme';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { BellArt } from '../components/BellArt';
 import { NewsList } from '../components/NewsList';
@@ -23,6 +22,7 @@ import type { Notification, NotificationAction } from '../types';
 import { isUnread } from '../webAddress';
 
 const HEADER_HEIGHT = 180;
+const GRADIENT = [SL_SECONDARY_COLOR, SL_PRIMARY_COLOR] as const;
 
 /** "1 nueva", "3 nuevas": shown as it stands in every language. */
 export function newCounter(count: number): string {
@@ -68,10 +68,12 @@ export function Notifications() {
 
   return (
     <View testID={RouteNames.NOTIFICATIONS} style={styles.slScreen}>
-      <SLHeader
+      <LinearGradient
         testID="Notifications.header"
-        type={SL_HEADER_SMALL}
-        customStyles={[styles.slHeader, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]}
+        colors={GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.slHeader, { height: HEADER_HEIGHT + insets.top, paddingTop: insets.top }]}
       >
         <View style={styles.slTitles}>
           <SLText text={t('Notificaciones')} role="heading" customStyles={styles.slTitle} />
@@ -80,7 +82,7 @@ export function Notifications() {
           ) : null}
         </View>
         <BellArt />
-      </SLHeader>
+      </LinearGradient>
       <FlatList
         testID="Notifications.list"
         data={notifications}
@@ -99,14 +101,7 @@ export function Notifications() {
 
 const styles = StyleSheet.create({
   slScreen: { flex: 1, backgroundColor: SL_WHITE_COLOR },
-  // The kit's block takes a share of the screen and centres; these headers have a height and a layout of their own.
-  slHeader: {
-    flex: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-  },
+  slHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   slTitles: { flex: 1 },
   slTitle: { color: SL_WHITE_COLOR, fontSize: actuatedNormalize(26) },
   slCounter: { color: SL_WHITE_COLOR, opacity: 0.4, fontSize: actuatedNormalize(16) },
