@@ -134,11 +134,6 @@ export function createAccess(db: Db) {
       }
       return user as UserRow & { email: string };
     },
-    assertDeviceAccount(id: number): UserRow {
-      const user = accounts.userById(id);
-      if (!user || user.email !== null) throw new RefusalError('forbidden', `User ${id} is not a device account`);
-      return user;
-    },
 
     teamRelation,
     assertOwnsTeam(userId: number, teamId: number): TeamRow {
