@@ -6,7 +6,7 @@ import { logInFromAccountTab, openAccountTab, storedTeamSlice } from './support/
 import { expectAccessible } from './support/accessibility';
 import { byTestId, eventually, openRoad, type Road } from './support/browser';
 import { startAccount, storedUserId } from './support/firstStart';
-import { pickPicture, typeInto } from './support/teamsRoad';
+import { labelStands, pickPicture, typeInto } from './support/teamsRoad';
 
 jest.setTimeout(120_000);
 
@@ -52,6 +52,7 @@ describe('the account in a browser', () => {
     await typeInto(page, 'LoginPrompt.password', person.password);
     await typeInto(page, 'LoginPrompt.name', person.nombre);
     await typeInto(page, 'LoginPrompt.lastname', person.apellido);
+    await labelStands(page, 'LoginPrompt.lastname');
     await page.screenshot({ path: artifact('account-signup.png') });
     await expectAccessible(page, 'sign-up sheet');
     await byTestId(page, 'LoginPrompt.submit').click();

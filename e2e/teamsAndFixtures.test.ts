@@ -11,6 +11,7 @@ import {
   cardTexts,
   choose,
   inTab,
+  labelStands,
   onScreen,
   overlap,
   pickPicture,
@@ -170,13 +171,7 @@ describe('teams and fixtures in a browser', () => {
     await choose(page, 'AddGame.tournamentMode', '15');
     await choose(page, 'AddGame.tournamentDuration', '80');
     await choose(page, 'AddGame.tournamentBonus', 'Si');
-    // The typed field's label rises in a short motion, slower on a busy machine: the picture waits until it stands.
-    const labelTop = async () => (await byTestId(page, 'AddGame.tournamentName.labelBox').boundingBox())?.y;
-    await eventually(async () => {
-      const before = await labelTop();
-      await page.waitForTimeout(150);
-      return before === (await labelTop());
-    }, true);
+    await labelStands(page, 'AddGame.tournamentName');
     await page.screenshot({ path: artifact('teams-game-form.png') });
     await expectAccessible(page, 'game form');
     await byTestId(page, 'AddGame.save').click();

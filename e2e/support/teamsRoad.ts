@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { isRecord } from '../../src/app/api/types';
 import { apiFor } from '../../server/test/fixtures';
 import type { StandIn } from '../../server/test/standIn';
-import { byTestId } from './browser';
+import { byTestId, eventually } from './browser';
 import type { Wire } from './storedApp';
 
 function pngChunk(type: string, data: Buffer): Buffer {
@@ -48,6 +48,16 @@ export async function typeInto(page: Page, fieldTestId: string, text: string): P
   const field = byTestId(page, `${fieldTestId}.field`);
   await field.click();
   await field.fill(text);
+}
+
+/** The typed field's label rises in a short motion, slower on a busy machine: a picture waits until it stands. */
+export async function labelStands(page: Page, fieldTestId: string): Promise<void> {
+  const labelTop = async () => (await byTestId(page, `${fieldTestId}.labelBox`).boundingBox())?.y;
+  await eventually(async () => {
+    const before = await labelTop();
+    await page.waitForTimeout(150);
+    return before === (await labelTop());
+  }, true);
 }
 
 /** The suggestion of a kit field that reads `text`. */
