@@ -18,7 +18,12 @@ export type StatisticsQuery =
  */
 export function statisticsAddress(query: StatisticsQuery, random: number = Math.random()): string {
   const subject = 'partido_id' in query ? ['partido_id', query.partido_id] : ['equipo', query.equipo];
-  const pairs: [string, string][] = [['method', query.method], subject as [string, string], ['rand', String(random)], ['usuario', query.usuario]];
+  const pairs: [string, string][] = [
+    ['method', query.method],
+    subject as [string, string],
+    ['rand', String(random)],
+    ['usuario', query.usuario],
+  ];
   const search = pairs.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
   return `${getServiceConfig().host}${API_ENTRY_PATH}?${search}`;
 }

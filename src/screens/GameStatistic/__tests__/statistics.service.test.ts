@@ -34,27 +34,37 @@ beforeAll(async () => {
     { action_id: 'line', team_author: pumas, resolution: 'ganada', team_winner: tigres, time: 2 },
   ];
   for (const log of logs) {
-    const saved = await api().post('add_accion_partido', { usuario: owner(), partidos_id: game(), log: JSON.stringify({ match_time: 60, ...log }) });
+    const saved = await api().post('add_accion_partido', {
+      usuario: owner(),
+      partidos_id: game(),
+      log: JSON.stringify({ match_time: 60, ...log }),
+    });
     expect(isCallFailed(saved)).toBe(false);
   }
 });
 
 describe('the statistics reads', () => {
   test('a match read answers the blocks counted from the recorded log, as numbers', async () => {
-    const blocks = statisticList(await fetchStatistics({ method: STATISTICS_METHODS.MATCH, partido_id: game(), usuario: owner() }));
+    const blocks = statisticList(
+      await fetchStatistics({ method: STATISTICS_METHODS.MATCH, partido_id: game(), usuario: owner() }),
+    );
     expect(named(blocks, 'tries')).toMatchObject({ value_mine: 1, value_rival: 0 });
     expect(named(blocks, 'conversions')).toMatchObject({ value_mine: 1, total_mine: 1 });
     expect(named(blocks, 'lines')).toMatchObject({ value_mine: 0, total_mine: 1, value_rival: 0, total_rival: 0 });
   });
 
   test('the points read holds the points block and the blocks it opens', async () => {
-    const blocks = statisticList(await fetchStatistics({ method: STATISTICS_METHODS.POINTS, partido_id: game(), usuario: owner() }));
+    const blocks = statisticList(
+      await fetchStatistics({ method: STATISTICS_METHODS.POINTS, partido_id: game(), usuario: owner() }),
+    );
     expect(blocks?.map((block) => block.name)).toEqual(['points', 'tries', 'conversions', 'plantel']);
     expect(named(blocks, 'points')).toMatchObject({ value_mine: 7, value_rival: 0 });
   });
 
   test('a team read answers the four periods, which the team hook accepts', async () => {
-    const periods = teamStatistics(await fetchStatistics({ method: STATISTICS_METHODS.MATCH, equipo: ids().teams.pumas, usuario: owner() }));
+    const periods = teamStatistics(
+      await fetchStatistics({ method: STATISTICS_METHODS.MATCH, equipo: ids().teams.pumas, usuario: owner() }),
+    );
     expect(periods && Object.keys(periods).sort()).toEqual(['10', '2', '5', 'all']);
     expect(named(periods?.all, 'tries')).toMatchObject({ value_mine: 1 });
   });

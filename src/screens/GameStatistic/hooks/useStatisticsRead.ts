@@ -26,7 +26,13 @@ export type StatisticsReadOptions<T> = {
  * One statistics read, asked at creation and on `reload`. Replies may come back out of order:
  * only the latest request's reply is applied, and none after the view has gone.
  */
-export function useStatisticsRead<T>({ query, initial, accept, refusedText, failedText }: StatisticsReadOptions<T>): StatisticsRead<T> {
+export function useStatisticsRead<T>({
+  query,
+  initial,
+  accept,
+  refusedText,
+  failedText,
+}: StatisticsReadOptions<T>): StatisticsRead<T> {
   const [statistics, setStatistics] = useState<T>(initial);
   const [loading, setLoading] = useState(query !== undefined);
   const latest = useRef(0);
