@@ -9,3 +9,6 @@ export { useStatisticsRead, type StatisticsRead } from './hooks/useStatisticsRea
 export { teamStatistics } from './replies';
 export { STATISTICS_METHODS, type StatisticsQuery } from './service';
 export * from './types';
+export { ComparisonBar, type ComparisonBarProps } from './components/ComparisonBar';
+export { PitchMap, type PitchMark, type PitchMapProps } from './components/PitchMap';
+export { shareText } from './summary';
