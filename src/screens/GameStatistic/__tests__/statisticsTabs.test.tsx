@@ -56,7 +56,11 @@ describe('the statistics tab', () => {
     expect(screen.getByTestId('GameStatistics.loading')).toBeTruthy();
     await fetched.requests[0].answer(REPLY);
     expect(screen.queryByTestId('GameStatistics.loading')).toBeNull();
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(['Tries', 'Lines', 'Destrezas']);
+    expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
+      'GameStatistics.row.tries',
+      'GameStatistics.row.lines',
+      'GameStatistics.row.destrezas',
+    ]);
     expect(screen.getByTestId('GameStatistics.summary.tries.centre')).toHaveTextContent('5');
     expect(screen.getByTestId('GameStatistics.summary.lines.mine')).toHaveTextContent('1/2');
     // A row without its bar still opens.
@@ -68,7 +72,7 @@ describe('the statistics tab', () => {
   test('titles are translated', async () => {
     const { fetched } = renderTab('EN');
     await fetched.requests[0].answer([block('perdidas', 'Pérdida de posesión')]);
-    expect(screen.getByRole('button', { name: 'Possession lost' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Possession lost/ })).toBeTruthy();
   });
 
   test('an opened statistic without a panel shows its header alone, and its arrow closes it after sliding away', async () => {

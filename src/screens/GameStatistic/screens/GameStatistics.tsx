@@ -44,7 +44,6 @@ export function GameStatistics({ route, history, navigation }: StatisticsTabProp
             key={`${block.name}:${place}`}
             testID={`GameStatistics.row.${block.name}`}
             accessibilityRole="button"
-            accessibilityLabel={t(block.title)}
             actionOnPress={() => setActiveStatistic(block)}
             customStyles={styles.slCard}
           >

@@ -23,7 +23,6 @@ export function TeamStatisticItem({ item, tabIndex }: RowItemProps<StatisticBloc
     <SLBoxCard
       testID={`TeamStatistics.row.${item.name}`}
       accessibilityRole="button"
-      accessibilityLabel={t(item.title)}
       actionOnPress={open}
       customStyles={styles.slCard}
     >
