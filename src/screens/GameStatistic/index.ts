@@ -3,6 +3,7 @@ export { GamePoints } from './screens/GamePoints';
 export { GameStatistics } from './screens/GameStatistics';
 export { GameStatistic } from './components/GameStatistic';
 export { StatisticSummaryBar } from './components/StatisticSummaryBar';
+export { StatisticRow } from './components/StatisticRow';
 export { useStatistics } from './hooks/useStatistics';
 export { usePoints } from './hooks/usePoints';
 export { useStatisticsRead, type StatisticsRead } from './hooks/useStatisticsRead';

@@ -41,8 +41,7 @@ describe('text table', () => {
     expect(scan.open.map((at) => at.replace(/:.*/, ''))).toEqual([
       'src/screens/GameHome/components/timeline/TimelineRowView.tsx',
       'src/screens/GameStatistic/components/GameStatistic.tsx',
-      'src/screens/GameStatistic/screens/GameStatistics.tsx',
-      'src/screens/TeamStatistic/components/TeamStatisticItem.tsx',
+      'src/screens/GameStatistic/components/StatisticRow.tsx',
     ]);
     expect(Object.values(INFRACTION_LABELS).filter((text) => !keys.has(text))).toEqual([]);
   });

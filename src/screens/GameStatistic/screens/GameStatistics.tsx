@@ -1,16 +1,11 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/app/i18n';
-import { SLBoxCard } from '@/kit/cards/SLBoxCard';
 import { SLSpinner } from '@/kit/feedback/SLSpinner';
-import { SLIcon } from '@/kit/icons/SLIcon';
-import { SLText } from '@/kit/text/SLText';
-import { FONT_MEDIUM, FONT_ROBOTO } from '@/kit/theme/fonts';
-import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme/colors';
+import { SL_WHITE_COLOR } from '@/kit/theme/colors';
 import { actuatedNormalize } from '@/kit/theme/sizes';
 import { GameStatistic } from '../components/GameStatistic';
-import { StatisticSummaryBar } from '../components/StatisticSummaryBar';
+import { StatisticRow } from '../components/StatisticRow';
 import { useHeldLogChange } from '../hooks/useHeldLogChange';
 import { useStatistics } from '../hooks/useStatistics';
 import type { StatisticBlock } from '../types';
@@ -18,7 +13,6 @@ import type { StatisticsTabProps } from './statisticsTabProps';
 
 /** The live match's statistics: one card per listed block, each opening its frame over the list. */
 export function GameStatistics({ route, history, navigation }: StatisticsTabProps) {
-  const [t] = useLanguage();
   const { statistics, loading, reload } = useStatistics(route.params.game.id);
   const [active, setActiveStatistic] = useState<StatisticBlock | null>(null);
 
@@ -40,19 +34,13 @@ export function GameStatistics({ route, history, navigation }: StatisticsTabProp
           </View>
         ) : null}
         {listed.map((block, place) => (
-          <SLBoxCard
+          <StatisticRow
             key={`${block.name}:${place}`}
-            testID={`GameStatistics.row.${block.name}`}
-            accessibilityRole="button"
-            actionOnPress={() => setActiveStatistic(block)}
-            customStyles={styles.slCard}
-          >
-            <View style={styles.slCardBody}>
-              <SLText text={t(block.title)} font={FONT_ROBOTO} weight={FONT_MEDIUM} customStyles={styles.slTitle} />
-              <StatisticSummaryBar testID={`GameStatistics.summary.${block.name}`} statistic={block} form="match" />
-            </View>
-            <SLIcon familyIconName="AntDesign" iconName="right" style={styles.slChevron} />
-          </SLBoxCard>
+            list="GameStatistics"
+            statistic={block}
+            form="match"
+            onPress={() => setActiveStatistic(block)}
+          />
         ))}
         <View style={styles.slEnd} />
       </ScrollView>
@@ -81,14 +69,5 @@ const styles = StyleSheet.create({
     padding: actuatedNormalize(6),
     marginBottom: actuatedNormalize(8),
   },
-  slCard: { flexDirection: 'row', alignItems: 'center', marginBottom: actuatedNormalize(10), padding: actuatedNormalize(12) },
-  slCardBody: { flex: 1 },
-  slTitle: {
-    fontSize: actuatedNormalize(14),
-    color: SL_SECONDARY_COLOR,
-    textAlign: 'center',
-    marginBottom: actuatedNormalize(4),
-  },
-  slChevron: { fontSize: actuatedNormalize(16), color: SL_SECONDARY_COLOR, marginLeft: actuatedNormalize(8) },
   slEnd: { height: actuatedNormalize(150) },
 });
