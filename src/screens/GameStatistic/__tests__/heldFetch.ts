@@ -40,3 +40,19 @@ export function heldFetch() {
     query: (index: number) => [...requests[index].url.searchParams.entries()],
   };
 }
+
+/**
+ * For a test file whose reads are held: the developer log is kept quiet and readable, and
+ * every request still waiting is failed after each test. Call it at the top of the file.
+ */
+export function holdStatisticsReads(): { logged: () => unknown[] } {
+  let log: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await failWaitingRequests();
+    jest.restoreAllMocks();
+  });
+  return { logged: () => (log?.mock.calls ?? []).map(([text]) => text as unknown) };
+}

@@ -8,7 +8,7 @@ import { EMPTY_GAME_CONTEXT, GameContext, type GameContextValue } from '@/screen
 import type { LogEntry } from '@/screens/GameHome/history/types';
 import { usePoints } from '../hooks/usePoints';
 import { NOT_A_LIST_TEXT, READ_FAILED_TEXT, useStatistics } from '../hooks/useStatistics';
-import { failWaitingRequests, heldFetch } from './heldFetch';
+import { heldFetch, holdStatisticsReads } from './heldFetch';
 
 const TRIES = { name: 'tries', title: 'Tries', value_mine: 1, value_rival: 0 };
 const TRIES_LATER = { ...TRIES, value_mine: 2 };
@@ -39,14 +39,7 @@ function renderStatistics<T>(useHook: () => T, userId: string | null = '7') {
   };
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await failWaitingRequests();
-  jest.restoreAllMocks();
-});
+const reads = holdStatisticsReads();
 
 describe('useStatistics', () => {
   test('asks once, naming the game and the caller after a fresh rand, with caching off', async () => {
@@ -98,7 +91,7 @@ describe('useStatistics', () => {
     ['an error envelope', { message: 'Error', error: { errorCode: 'forbidden' } }, NOT_A_LIST_TEXT],
     ['null', null, NOT_A_LIST_TEXT],
     ['a failed request', undefined, READ_FAILED_TEXT],
-  ])('%s is logged and the previous blocks stay', async (_what, body, logged) => {
+  ])('%s is logged and the previous blocks stay', async (_what, body, expectedLog) => {
     const fetched = heldFetch();
     const { result } = renderStatistics(() => useStatistics('12'));
     await fetched.requests[0].answer([TRIES]);
@@ -106,7 +99,7 @@ describe('useStatistics', () => {
     if (body === undefined) await fetched.requests[1].fail();
     else await fetched.requests[1].answer(body);
     expect(result.current).toMatchObject({ statistics: [TRIES], loading: false });
-    expect(log.mock.calls.map(([text]) => text)).toContain(logged);
+    expect(reads.logged()).toContain(expectedLog);
   });
 
   test('a first request that fails ends loading with no blocks', async () => {
@@ -131,7 +124,7 @@ describe('useStatistics', () => {
     const { unmount } = renderStatistics(() => useStatistics('12'));
     unmount();
     await fetched.requests[0].answer([TRIES]);
-    expect(log).not.toHaveBeenCalled();
+    expect(reads.logged()).toEqual([]);
   });
 });
 

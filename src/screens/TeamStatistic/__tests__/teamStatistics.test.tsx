@@ -6,7 +6,7 @@ import { initialTeamState } from '@/app/store/reducers/teamReducer';
 import type { RootState } from '@/app/store/types';
 import type { Team } from '@/app/records/teams';
 import type { StatisticBlock } from '@/screens/GameStatistic';
-import { failWaitingRequests, heldFetch } from '@/screens/GameStatistic/__tests__/heldFetch';
+import { heldFetch, holdStatisticsReads } from '@/screens/GameStatistic/__tests__/heldFetch';
 import { makeTeam } from '@/testing/fixtures';
 import { renderInScreen } from '@/testing/hookHarness';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -40,14 +40,7 @@ function state(selectedTeam: Team | null = PUMAS, language: RootState['languageR
   };
 }
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await failWaitingRequests();
-  jest.restoreAllMocks();
-});
+const reads = holdStatisticsReads();
 
 describe('useTeamStatistics', () => {
   test('asks once for the selected team, naming the caller', () => {
@@ -81,7 +74,7 @@ describe('useTeamStatistics', () => {
     ['a period that is null', { all: [], '10': [], '5': [], '2': null }, REFUSED_TEXT],
     ['a list where the periods belong', [], REFUSED_TEXT],
     ['a failed request', undefined, FAILED_TEXT],
-  ])('%s is logged and the held periods stay', async (_case, body, logged) => {
+  ])('%s is logged and the held periods stay', async (_case, body, expectedLog) => {
     const fetched = heldFetch();
     const { result } = renderInScreen(() => useTeamStatistics(), { state: state() });
     await fetched.requests[0].answer(REPLY);
@@ -89,7 +82,7 @@ describe('useTeamStatistics', () => {
     if (body === undefined) await fetched.requests[1].fail();
     else await fetched.requests[1].answer(body);
     expect(result.current.statistics.all?.map((entry) => entry.name)).toEqual(['tries', 'salidas', 'line_zones']);
-    expect(log.mock.calls.map(([text]) => text)).toContain(logged);
+    expect(reads.logged()).toContain(expectedLog);
   });
 });
 
