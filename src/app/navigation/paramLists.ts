@@ -10,6 +10,7 @@ import type {
 } from '@/screens/Games/routes';
 import type { LineupParams } from '@/screens/Lineup/routes';
 import type { AddTeamParams, TeamAreaParams } from '@/screens/Teams/routes';
+import type { TeamStatisticParams } from '@/screens/TeamStatistic/routes';
 import type { RouteName, RouteNames } from './routeNames';
 import type { RouteParams } from './types';
 
@@ -68,7 +69,7 @@ export type RootStackParamList = {
   TeamLineup: LineupParams;
   AddEditCoachingStaff: NotBuilt;
   CoachingStaffDetail: NotBuilt;
-  TeamStatistic: NotBuilt;
+  TeamStatistic: TeamStatisticParams;
   FollowedTeamsBasicTabsNavigator: TeamArea;
   FollowedTeamsCompleteTabsNavigator: TeamArea;
 };

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { AuthObject } from '@/app/records/account';
 import type { Game } from '@/app/records/games';
-import { EMPTY_CATALOG } from './catalog/useActions';
+import { EMPTY_CATALOG } from './catalog/emptyCatalog';
 import type { ActionCatalog, CatalogAction } from './catalog/types';
 import type { MatchHistory } from './history/types';
 

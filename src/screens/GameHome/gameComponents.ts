@@ -7,3 +7,5 @@ export { Tabs } from './components/tabs/Tabs';
 export { GameHeader } from './components/header/GameHeader';
 export { GameActions } from './components/actionGrid/GameActions';
 export { GameDescription } from './components/timeline/GameDescription';
+export { GamePoints, GameStatistics } from './components/tabs/statisticsTabs';
+export { GameStatistic } from '@/screens/GameStatistic';

@@ -4,3 +4,4 @@ export { useRecorder } from './hooks/useRecorder';
 export { useHistory } from './history/useHistory';
 export { useToast } from './components/toast/useToast';
 export { useActions } from './catalog/useActions';
+export { useStatistics, usePoints } from '@/screens/GameStatistic';

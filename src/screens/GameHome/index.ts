@@ -2,3 +2,11 @@
 export { getPositionName } from './positions';
 export { formatUrl } from './formatUrl';
 export type { GameHomeParams } from './components/gameHomeRoute';
+// What the statistics read of the live match: its log and the pitch drawings points are recorded on.
+export { useGameContext } from './GameContext';
+export { isSavingEntry } from './history/savingEntry';
+export type { MatchHistory, LogEntry } from './history/types';
+export { FieldWithExterior } from './pitch/FieldWithExterior';
+export { Field } from './pitch/Field';
+export { PITCH_RATIO, type PitchPoint } from './pitch/fractions';
+export type { GameHomeNavigation, GameHomeRoute } from './components/gameHomeRoute';

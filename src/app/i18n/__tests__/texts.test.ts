@@ -35,10 +35,13 @@ describe('text table', () => {
     );
   });
 
-  test('only the timeline translates a text the types leave open, and its texts have entries', () => {
-    // A timeline row shows an action kind's name as served, or an infraction's label translated.
+  test("only the timeline and the statistics translate a text the types leave open, and the timeline's texts have entries", () => {
+    // A timeline row shows an action kind's name as served, or an infraction's label translated;
+    // the statistics show the titles the service computes.
     expect(scan.open.map((at) => at.replace(/:.*/, ''))).toEqual([
       'src/screens/GameHome/components/timeline/TimelineRowView.tsx',
+      'src/screens/GameStatistic/components/GameStatistic.tsx',
+      'src/screens/GameStatistic/components/StatisticRow.tsx',
     ]);
     expect(Object.values(INFRACTION_LABELS).filter((text) => !keys.has(text))).toEqual([]);
   });

@@ -119,4 +119,9 @@ export const STATISTIC_TEXTS: readonly TextEntry[] = [
   ['Resumen', 'Summary'],
   ['Período', 'Period'],
   ['Lines por zona', 'Line-outs by zone'],
+  // Titles the service sends that had no English yet.
+  ['Posesión', 'Possession'],
+  ['Posiciones lines', 'Line-out positions'],
+  ['Kick marcado', 'Marked kick'],
+  ['Sin lineamiento', 'No alignment'],
 ];

@@ -5,9 +5,10 @@ import { selectLanguage } from '@/app/store/reducers/languageReducer';
 import type { Game } from '@/app/records/games';
 import { loadActionCatalog } from './service';
 import type { ActionCatalog, CatalogAction } from './types';
+import { EMPTY_CATALOG } from './emptyCatalog';
 import { buildUserActions } from './userActions';
 
-export const EMPTY_CATALOG: ActionCatalog = { index: [], forms: [], premium_actions: [] };
+export { EMPTY_CATALOG };
 
 export type ActionsHookResult = readonly [
   user_actions: CatalogAction[][] | undefined,

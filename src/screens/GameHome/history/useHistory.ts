@@ -18,6 +18,7 @@ import { INITIAL_MATCH_LOG, matchLog, type MatchLog, type MatchLogEvent } from '
 import { postGameStamp } from './postGameStamp';
 import { buildRecord, rescored, type Teams } from './record';
 import { entriesOfRows, restoreFromLog } from './restore';
+import { SAVING_PREFIX, isSavingEntry } from './savingEntry';
 import { secondHalfStart } from './secondHalf';
 import { addGameAction, deleteGameAction, editGameAction, getGameActions } from './service';
 import { subtotalsOf } from './subtotals';
@@ -25,12 +26,7 @@ import type { ActionData, Done, LogEntry, MatchHistory } from './types';
 import { useGameStatusPost } from './useGameStatusPost';
 import { useScoreReads } from './useScoreReads';
 
-/** The id an entry carries while its recording call runs; the service's ids are numbers. */
-const SAVING_PREFIX = 'saving:';
-
-export function isSavingEntry(entry: Pick<LogEntry, 'id'>): boolean {
-  return String(entry.id).startsWith(SAVING_PREFIX);
-}
+export { isSavingEntry };
 
 function doneWithFailure(failure: CallFailed, done: Done | undefined): void {
   done?.(failure instanceof ApiError ? failure.errorMsg : failure.message);

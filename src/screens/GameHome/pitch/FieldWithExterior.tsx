@@ -4,11 +4,18 @@ import { PITCH_RATIO } from './fractions';
 import { PitchDrawing, PLAY_LENGTH, PLAY_WIDTH } from './PitchDrawing';
 import { PITCH_COLORS } from './pitchColors';
 
-// The surround is sized so the whole picture keeps the shape the recorded points are read against.
-const WIDTH = PLAY_WIDTH + 10;
-const HEIGHT = WIDTH / PITCH_RATIO;
+/** The share of the picture's height the surround takes beyond each dead-ball line. */
+export const DEAD_BALL_MARGIN = 0.05;
+
+// The dead-ball lines stand at 5% and 95% of the height, where the statistics read the 22 m
+// lines and halfway of a recorded point; the sides take what the picture's shape leaves.
+const HEIGHT = PLAY_LENGTH / (1 - 2 * DEAD_BALL_MARGIN);
+const WIDTH = HEIGHT * PITCH_RATIO;
 const SIDE = (WIDTH - PLAY_WIDTH) / 2;
-const END = (HEIGHT - PLAY_LENGTH) / 2;
+const END = DEAD_BALL_MARGIN * HEIGHT;
+
+/** The picture's own units: its size and where the playing area's top left corner sits. */
+export const FIELD_WITH_EXTERIOR = { width: WIDTH, height: HEIGHT, side: SIDE, end: END } as const;
 
 type Props = { testID?: string };
 

@@ -8,10 +8,9 @@ import { GameActions } from '../actionGrid/GameActions';
 import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
 import { GameDescription } from '../timeline/GameDescription';
 import { GAME_TAB_KEYS, type GameTabKey } from './gameTabs';
+import { GamePoints, GameStatistics } from './statisticsTabs';
 
-// The statistics and the audio notes have screens of their own to come.
-const GamePoints = placeholderScreen('GamePoints');
-const GameStatistics = placeholderScreen('GameStatistics');
+// The audio notes have a screen of its own to come.
 const GameAudios = placeholderScreen('GameAudios');
 
 export type MatchSceneInputs = {
@@ -62,9 +61,9 @@ export function MatchTabScene({ tabKey }: { tabKey: GameTabKey }) {
         />
       );
     case GAME_TAB_KEYS.POINTS:
-      return <GamePoints />;
+      return <GamePoints route={route} history={history} navigation={navigation} />;
     case GAME_TAB_KEYS.STATISTICS:
-      return <GameStatistics />;
+      return <GameStatistics route={route} history={history} navigation={navigation} />;
     case GAME_TAB_KEYS.AUDIOS:
       return <GameAudios key={audioReloadKey} />;
   }

@@ -1,0 +1,2 @@
+export { RoundShadow } from './RoundShadow';
+export type { RoundShadowProps } from './RoundShadow';
