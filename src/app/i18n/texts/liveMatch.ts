@@ -187,4 +187,8 @@ export const LIVE_MATCH_TEXTS: readonly TextEntry[] = [
   ['Maul trabado', 'Collapsed maul'],
   ['Obstrucción', 'Obstruction'],
   ['Pelota dividida', 'Loose ball'],
+  // Audio notes, skills editor and helpers of the match.
+  ['Opciones del audio', 'Audio note options'],
+  ['Reproducir audio', 'Play audio note'],
+  ['Progreso del audio', 'Audio note progress'],
 ];

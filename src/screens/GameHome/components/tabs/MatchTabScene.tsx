@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import type { Game } from '@/app/records/games';
 import type { ActionCatalog, CatalogAction } from '@/screens/GameHome/catalog/types';
@@ -9,10 +10,11 @@ import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
 import { GameDescription } from '../timeline/GameDescription';
 import { GAME_TAB_KEYS, type GameTabKey } from './gameTabs';
 
-// The statistics and the audio notes have screens of their own to come.
+// The statistics have screens of their own to come.
 const GamePoints = placeholderScreen('GamePoints');
 const GameStatistics = placeholderScreen('GameStatistics');
-const GameAudios = placeholderScreen('GameAudios');
+// Fetched as the match opens, beside the screen rather than in it.
+const GameAudios = lazyScreen('GameAudios', async () => (await import('../../audios/GameAudios')).GameAudios);
 
 export type MatchSceneInputs = {
   game: Game;
@@ -66,6 +68,6 @@ export function MatchTabScene({ tabKey }: { tabKey: GameTabKey }) {
     case GAME_TAB_KEYS.STATISTICS:
       return <GameStatistics />;
     case GAME_TAB_KEYS.AUDIOS:
-      return <GameAudios key={audioReloadKey} />;
+      return <GameAudios game={game} reload_audios={audioReloadKey} />;
   }
 }
