@@ -191,4 +191,5 @@ export const LIVE_MATCH_TEXTS: readonly TextEntry[] = [
   ['Opciones del audio', 'Audio note options'],
   ['Reproducir audio', 'Play audio note'],
   ['Progreso del audio', 'Audio note progress'],
+  ['Ingresá un número entero desde 0', 'Enter a whole number from 0 up'],
 ];
