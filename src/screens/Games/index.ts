@@ -2,3 +2,4 @@
 export { extraPointSide } from './hooks/useExtraPointSide';
 export { uploadGameAudio } from './service';
 export { getGameAudios } from './service';
+export { setAllreadyPromptedFlag } from './actions';

@@ -1,0 +1,30 @@
+import { isApiError, isTransportFailure } from '@/app/api';
+import type { Translate } from '@/app/i18n';
+
+/** The message for each answer the service gives an invitation, in Spanish, translated on display. */
+export const INVITATION_MESSAGES: Readonly<Record<string, string>> = {
+  error: 'Parece que no pudimos enviar la invitación. Inténtalo más tarde.',
+  invitado_email: 'El usuario que ingresaste no tiene una cuenta. Le hemos enviado una invitación a su correo.',
+  invitado_cuenta: 'Ya le hemos enviado la invitación. Te haremos saber cuando te responda.',
+};
+
+/** Shown, untranslated, before what went wrong when the invitation did not get one of those answers. */
+export const INVITATION_FAILED_PREFIX = 'Tuvimos un error ';
+
+/** What went wrong, in the words the failure carries. */
+function describe(failure: unknown): string {
+  if (isApiError(failure)) {
+    const detail = failure.errorMsg;
+    return typeof detail === 'string' ? detail : String(detail.errorMessage ?? detail.errorCode ?? '');
+  }
+  if (isTransportFailure(failure) || failure instanceof Error) return failure.message;
+  return JSON.stringify(failure) ?? String(failure);
+}
+
+/** The message that tells the owner how an invitation went. */
+export function invitationMessage(outcome: unknown, t: Translate): string {
+  const resolution =
+    typeof outcome === 'object' && outcome !== null ? (outcome as { resolution?: unknown }).resolution : undefined;
+  if (typeof resolution === 'string' && Object.hasOwn(INVITATION_MESSAGES, resolution)) return t(INVITATION_MESSAGES[resolution]);
+  return INVITATION_FAILED_PREFIX + describe(outcome);
+}
