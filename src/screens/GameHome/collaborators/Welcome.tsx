@@ -13,39 +13,39 @@ import { HelpingHandsIcon } from './pictures/HelpingHandsIcon';
 import { UserCheckIcon } from './pictures/UserCheckIcon';
 
 /** A piece of a page's text: translated alone, and drawn highlighted or not. */
-type Piece = { text: string; highlight?: true };
+type Piece = { words: string; highlight?: true };
 
 type Page = { Picture: ComponentType; pieces: readonly Piece[] };
 
-const BLANK: Piece = { text: ' ' };
-const STOP: Piece = { text: '.' };
+const BLANK: Piece = { words: ' ' };
+const STOP: Piece = { words: '.' };
 
 const PAGES: readonly Page[] = [
   {
     Picture: HelpingHandsIcon,
     pieces: [
-      { text: 'Recibe ayuda', highlight: true },
+      { words: 'Recibe ayuda', highlight: true },
       BLANK,
-      { text: 'de otros usuarios en la carga de datos durante un partido' },
+      { words: 'de otros usuarios en la carga de datos durante un partido' },
     ],
   },
   {
     Picture: CheckboxTapIcon,
     pieces: [
-      { text: 'Selecciona la acción', highlight: true },
+      { words: 'Selecciona la acción', highlight: true },
       BLANK,
-      { text: 'sobre la que deseas recibir ayuda' },
+      { words: 'sobre la que deseas recibir ayuda' },
       BLANK,
-      { text: 'y enviá la invitación a cualquiera de tus contactos', highlight: true },
+      { words: 'y enviá la invitación a cualquiera de tus contactos', highlight: true },
       STOP,
     ],
   },
   {
     Picture: UserCheckIcon,
     pieces: [
-      { text: 'Una vez que esa persona acepte tu invitación, podrá' },
+      { words: 'Una vez que esa persona acepte tu invitación, podrá' },
       BLANK,
-      { text: 'ayudarte a cargar datos en tu partido', highlight: true },
+      { words: 'ayudarte a cargar datos en tu partido', highlight: true },
       STOP,
     ],
   },
@@ -79,7 +79,7 @@ export function Welcome({ onDismiss, onSubmit, data }: CustomPromptProps<PromptD
             <SLText
               key={index}
               testID={`Welcome.piece.${index}`}
-              text={piece.text.trim() === '' || piece === STOP ? piece.text : t(piece.text)}
+              text={piece === BLANK || piece === STOP ? piece.words : t(piece.words)}
               customStyles={piece.highlight ? styles.slHighlight : styles.slPlain}
             />
           ))}

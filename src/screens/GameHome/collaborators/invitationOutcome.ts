@@ -1,13 +1,6 @@
 import { isApiError, isTransportFailure } from '@/app/api';
 import type { Translate } from '@/app/i18n';
 
-/** The message for each answer the service gives an invitation, in Spanish, translated on display. */
-export const INVITATION_MESSAGES: Readonly<Record<string, string>> = {
-  error: 'Parece que no pudimos enviar la invitación. Inténtalo más tarde.',
-  invitado_email: 'El usuario que ingresaste no tiene una cuenta. Le hemos enviado una invitación a su correo.',
-  invitado_cuenta: 'Ya le hemos enviado la invitación. Te haremos saber cuando te responda.',
-};
-
 /** Shown, untranslated, before what went wrong when the invitation did not get one of those answers. */
 export const INVITATION_FAILED_PREFIX = 'Tuvimos un error ';
 
@@ -25,6 +18,14 @@ function describe(failure: unknown): string {
 export function invitationMessage(outcome: unknown, t: Translate): string {
   const resolution =
     typeof outcome === 'object' && outcome !== null ? (outcome as { resolution?: unknown }).resolution : undefined;
-  if (typeof resolution === 'string' && Object.hasOwn(INVITATION_MESSAGES, resolution)) return t(INVITATION_MESSAGES[resolution]);
-  return INVITATION_FAILED_PREFIX + describe(outcome);
+  switch (resolution) {
+    case 'error':
+      return t('Parece que no pudimos enviar la invitación. Inténtalo más tarde.');
+    case 'invitado_email':
+      return t('El usuario que ingresaste no tiene una cuenta. Le hemos enviado una invitación a su correo.');
+    case 'invitado_cuenta':
+      return t('Ya le hemos enviado la invitación. Te haremos saber cuando te responda.');
+    default:
+      return INVITATION_FAILED_PREFIX + describe(outcome);
+  }
 }
