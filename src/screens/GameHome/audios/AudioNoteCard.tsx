@@ -93,7 +93,9 @@ function AudioNoteCardView({ note, t, withMenu, menuOpen, onToggleMenu, onRename
           testID={`${testID}.progress`}
           accessibilityRole="progressbar"
           accessibilityLabel={t('Progreso del audio')}
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(share * 100)}
           style={styles.slTrack}
         >
           <View testID={`${testID}.progress.fill`} style={[styles.slFill, { width: `${share * 100}%` }]} />

@@ -92,7 +92,7 @@ test('a note not ready yet reads "Cargando..." and cannot be played; a ready one
   expect(screen.UNSAFE_getAllByProps({ name: 'pause' })).not.toHaveLength(0);
   player.status = { ...player.status, positionMs: 32_500 };
   await act(async () => jest.advanceTimersByTime(AUDIOS_REDRAW_MS));
-  expect(screen.getByTestId('GameAudios.note.1.progress').props.accessibilityValue).toMatchObject({ now: 50 });
+  expect(screen.getByTestId('GameAudios.note.1.progress')).toHaveProp('aria-valuenow', 50);
 });
 
 test('a new list releases the players of the old one, and leaving releases the rest', async () => {
