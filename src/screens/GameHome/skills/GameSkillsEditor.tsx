@@ -133,7 +133,7 @@ export function GameSkillsEditor({ game, onDismiss }: GameSkillsEditorProps) {
                       key={row.jugador_id}
                       testID={`GameSkillsEditor.${row.jugador_id}.${column.field}`}
                       accessibilityRole="button"
-                      accessibilityLabel={`${t(column.heading)}: ${playerLabel(row)}`}
+                      accessibilityLabel={`${t(column.heading)}, ${playerLabel(row)}: ${shownCount(row, column.field)}`}
                       onPress={() => void editSkill(row, column.field)}
                       style={styles.slCell}
                     >
