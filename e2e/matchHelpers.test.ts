@@ -174,6 +174,7 @@ describe('the skills editor and the helpers of a match in a browser', () => {
         .locator('[data-testid^="GameHome.action."]')
         .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))),
     ).toEqual(['GameHome.action.line', 'GameHome.action.scrum']);
+    await helperPage.waitForTimeout(600);
     await helperPage.screenshot({ path: artifact('helpers-helper-grid.png') });
 
     await testId(helperPage, 'GameHome.action.line').click();

@@ -17,10 +17,10 @@ export function HelpingHandsIcon() {
     <Svg width={WELCOME_PICTURE_SIZE} height={WELCOME_PICTURE_SIZE} viewBox="0 0 95 95" testID="HelpingHandsIcon">
       {/* The rays. */}
       <Path d="M47.5 6v11M29 12l5 9M66 12l-5 9M15 25l8 5M80 25l-8 5" {...LINE} />
-      {/* The left arm and its sleeve. */}
-      <Path d="M4 90l22-26M10 70l12 14" {...LINE} />
-      {/* The right arm and its sleeve. */}
-      <Path d="M91 90L69 64M85 70L73 84" {...LINE} />
+      {/* The left forearm, both its edges, and the cuff of its sleeve. */}
+      <Path d="M3 82l19-22M12 91l18-21M7 78l9 8" {...LINE} />
+      {/* The right forearm the same way. */}
+      <Path d="M92 82L73 60M83 91L65 70M88 78l-9 8" {...LINE} />
       {/* The left hand's fingers closed over the other hand. */}
       <Path d="M26 64c-3-6-1-13 5-17l9-6c3-2 7-2 9 1" {...LINE} />
       <Path d="M37 44v10M44 41v12M51 42v11" {...LINE} />
