@@ -20,7 +20,7 @@ export function capitalizeWords(text: string): string {
 type Props = {
   item: ColaboratorGroup;
   setLoading: (loading: boolean) => void;
-  reload: () => Promise<void>;
+  reload: () => void;
 };
 
 /** One kind and the people who may record it; "Eliminar" takes that kind from that person alone. */
@@ -37,7 +37,7 @@ export function ColaboratorsListItem({ item, setLoading, reload }: Props) {
       console.log(`Tuvimos un problema eliminando el colaborador. ${JSON.stringify(String(failure))}`);
     }
     setLoading(false);
-    await reload();
+    reload();
   };
 
   return (

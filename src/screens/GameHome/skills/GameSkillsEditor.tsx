@@ -74,7 +74,7 @@ export function GameSkillsEditor({ game, onDismiss }: GameSkillsEditorProps) {
         destreza: column.destreza,
         ...(column.tackle === undefined ? null : { tackle: column.tackle }),
       });
-      await reload();
+      reload();
     },
     [access, prompt, game.usuarios_id, game.id, actor, reload],
   );
