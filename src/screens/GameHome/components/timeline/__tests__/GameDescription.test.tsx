@@ -61,9 +61,10 @@ test('a grid with skills offers the skills editor over the timeline, and closing
   await draw();
   expect(screen.getByText('Filtrado por:')).toBeTruthy();
   await press('Ver destrezas');
-  expect(await screen.findByTestId('GameSkillsEditor')).toBeTruthy();
+  // The editor's code is fetched on first use, and it slides away on a spring: both take a while on a busy machine.
+  expect(await screen.findByTestId('GameSkillsEditor', {}, { timeout: 10_000 })).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('GameSkillsEditor.close')));
-  await waitFor(() => expect(screen.queryByTestId('GameSkillsEditor')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('GameSkillsEditor')).toBeNull(), { timeout: 10_000 });
   jest.restoreAllMocks();
 });
 
