@@ -31,7 +31,7 @@ describe('an audio note in a browser', () => {
     await road?.close();
   });
 
-  test('holding the record button records a note, and letting go uploads it to the game', async () => {
+  test('holding the record button records a note, letting go uploads it, and the notes tab plays, renames and deletes it', async () => {
     road = await openRoad({ chromiumArgs: FAKE_MICROPHONE });
     const { page, standIn } = road;
     const match = await openSeededMatch(road);
@@ -77,5 +77,43 @@ describe('an audio note in a browser', () => {
 
     const listed = await apiFor(standIn).post('get_audios_partido', { usuario: match.usuario, partidos_id: match.gameId });
     expect(listed).toMatchObject({ acciones: [{ audio: notes[0].audio, descripcion: notes[0].descripcion }] });
+
+    // The saved note is at the top of the notes tab, titled once its file can play.
+    const { id } = standIn.db.prepare('SELECT id FROM audios_partido WHERE partidos_id = ?').get(match.gameId) as { id: number };
+    const card = `GameAudios.note.${id}`;
+    await byTestId(page, 'Prompt.ok').click();
+    await byTestId(page, 'Prompt').waitFor({ state: 'detached' });
+    await byTestId(page, 'GameHome.tab.Audios').click();
+    await eventually(() => byTestId(page, `${card}.title`).innerText(), notes[0].descripcion, 15_000);
+    await page.screenshot({ path: 'e2e/.artifacts/audio-notes.png' });
+    await expectAccessible(page, 'live match, audio notes');
+
+    // Played, its progress moves on (a browser's recording tells its length only once played through).
+    const progress = byTestId(page, `${card}.progress`);
+    expect(await progress.getAttribute('aria-valuenow')).toBe('0');
+    await byTestId(page, `${card}.play`).click();
+    await eventually(async () => Number(await progress.getAttribute('aria-valuenow')) > 0, true, 20_000);
+    await page.screenshot({ path: 'e2e/.artifacts/audio-notes-played.png' });
+
+    await byTestId(page, `${card}.menu`).click();
+    await byTestId(page, `${card}.rename`).click();
+    await byTestId(page, 'AudioNotePrompt.name').fill('Try de Pérez');
+    // The sheet has slid in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'e2e/.artifacts/audio-notes-rename.png' });
+    await byTestId(page, 'AudioNotePrompt.save').click();
+    await eventually(() => byTestId(page, `${card}.title`).innerText(), 'Try de Pérez', 15_000);
+    const renamed = standIn.db.prepare('SELECT descripcion FROM audios_partido WHERE id = ?').get(id) as { descripcion: string };
+    expect(renamed.descripcion).toBe('Try de Pérez');
+
+    await byTestId(page, `${card}.menu`).click();
+    await byTestId(page, `${card}.delete`).click();
+    await byTestId(page, 'AudioNotePrompt.delete').click();
+    await byTestId(page, 'AudioNotePrompt.confirm').click();
+    await byTestId(page, 'GameAudios.empty').waitFor({ timeout: 15_000 });
+    expect(standIn.db.prepare('SELECT COUNT(*) AS n FROM audios_partido WHERE partidos_id = ?').get(match.gameId)).toEqual({
+      n: 0,
+    });
+    await page.screenshot({ path: 'e2e/.artifacts/audio-notes-empty.png' });
   });
 });

@@ -39,7 +39,6 @@ export function gameLogStatements(db: Db) {
   );
   const remove = db.prepare('DELETE FROM acciones_partido WHERE id = ?');
   const setEstado = db.prepare('UPDATE partidos SET estado = ? WHERE id = ?');
-  const logsOfKind = db.prepare('SELECT log FROM acciones_partido WHERE partidos_id = ? AND action_id = ? ORDER BY time, id');
 
   return {
     actionsOfGame(gameId: number): LoggedActionRow[] {
@@ -60,10 +59,6 @@ export function gameLogStatements(db: Db) {
     },
     setGameEstado(gameId: number, estado: GameEstado): void {
       setEstado.run(estado, gameId);
-    },
-    /** The stored texts of one kind in a game, oldest first. */
-    logsOfKind(gameId: number, actionId: string): string[] {
-      return (logsOfKind.all(gameId, actionId) as { log: string }[]).map((row) => row.log);
     },
   };
 }

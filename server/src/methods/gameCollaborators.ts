@@ -1,12 +1,29 @@
 import { z } from 'zod';
 
 import { fileCatalog } from '../catalog';
+import { accountStatements } from '../db/account';
 import { gameCollaboratorStatements, type CollaboratorGrantRow } from '../db/gameCollaborators';
 import type { MethodTable } from '../dispatch';
 import { RefusalError, success } from '../envelope';
-import { actingUser, matchCaller, parseFields, requiredText, wireId } from '../fields';
+import { actingUser, email, jsonText, matchCaller, parseFields, requiredText, wireId } from '../fields';
 import type { Service } from '../service';
 import { displayName } from '../wire';
+
+/** How an invitation went: to an account in the app, or by mail to an address without one. */
+export const INVITATION_RESOLUTIONS = { ACCOUNT: 'invitado_cuenta', EMAIL: 'invitado_email' } as const;
+
+const KIND_MAX = 64;
+const KINDS_MAX = 32;
+
+const inviteFields = z.object({
+  assistant_email: email,
+  colaborations: jsonText(4096).pipe(
+    z.array(z.string().trim().min(1).max(KIND_MAX)).min(1, { message: 'must name at least one action kind' }).max(KINDS_MAX),
+  ),
+  game_id: wireId,
+  // The owner's own account: only an e-mail login invites.
+  usuario: wireId,
+});
 
 const listFields = z.object({ ...matchCaller, id: wireId });
 const removeFields = z.object({ ...matchCaller, id: wireId, colaborador: wireId, accion: requiredText(64) });
@@ -16,6 +33,7 @@ type Group = { title: string; action: string; colaborators: { name: string; cola
 export function gameCollaboratorMethods(service: Service): MethodTable {
   const { access } = service;
   const grants = gameCollaboratorStatements(service.db);
+  const accounts = accountStatements(service.db);
   const catalog = fileCatalog(undefined, (failure) => service.log.warn({ err: failure }, 'the action catalog could not be read'));
 
   function groups(rows: CollaboratorGrantRow[]): Group[] {
@@ -32,6 +50,33 @@ export function gameCollaboratorMethods(service: Service): MethodTable {
   }
 
   return {
+    add_assistant: {
+      handle: ({ fields, origin }) => {
+        const form = parseFields(inviteFields, fields);
+        const owner = access.assertEmailAccount(form.usuario);
+        access.assertOwnsGame(owner.id, form.game_id);
+        const acciones = [...new Set(form.colaborations)];
+        const unknown = acciones.filter((accion) => catalog.kind(accion) === undefined);
+        if (unknown.length > 0)
+          throw new RefusalError('invalid_fields', `colaborations: unknown action kinds ${unknown.join(', ')}`);
+        if (form.assistant_email === owner.email) {
+          throw new RefusalError('invalid_fields', 'assistant_email: the owner records the match already');
+        }
+        const invitee = accounts.userByEmail(form.assistant_email);
+        // An address whose account was never activated is asked by mail, like one without an account.
+        const account = invitee?.activo === 1 ? invitee : undefined;
+        grants.invite(form.game_id, form.assistant_email, account?.id ?? null, acciones, service.clock());
+        if (account) return success({ resolution: INVITATION_RESOLUTIONS.ACCOUNT });
+        const who = displayName(owner, owner.email);
+        service.mail.send(
+          form.assistant_email,
+          'Te invitaron a ayudar en un partido de sidelog',
+          `${who} te invitó a ayudar a cargar los datos de un partido en sidelog.\n\n` +
+            `Crea tu cuenta con este correo en la app (${origin}) y acepta la invitación desde tus notificaciones.`,
+        );
+        return success({ resolution: INVITATION_RESOLUTIONS.EMAIL });
+      },
+    },
     // Only the owner sees who helps, grouped by the kind each may record.
     get_colaboradores: {
       handle: ({ fields }) => {

@@ -17,7 +17,7 @@ const teamQuery = z.object({ equipo: wireId, usuario: wireId });
 const filterValue = z.union([z.literal('all'), wireId.transform(String)]);
 const playerFields = z.object({ jugador: wireId, torneo: filterValue, partido: filterValue, usuario: wireId });
 
-function matchRecords(store: StatisticsStatements, gameId: number): MatchRecords | undefined {
+export function matchRecords(store: StatisticsStatements, gameId: number): MatchRecords | undefined {
   const game = store.game(gameId);
   if (!game) return undefined;
   return {

@@ -61,6 +61,11 @@ export const API_METHODS = {
   GET_ATTENDANCE: 'get_jugadores_por_entrenamiento',
   // Account and notifications.
   ACTION_NOTIFICATION: 'action_notification',
+  // The live match's audio notes, skills and helpers.
+  UPDATE_NAME_AUDIO_GAME: 'update_nombre_audio_partido',
+  GET_SKILLS_GAME: 'get_destrezas_partido',
+  UPDATE_PLAYER_SKILL: 'update_destreza_jugador',
+  ADD_ASSISTANT: 'add_assistant',
 } as const;
 
 export type ApiMethod = (typeof API_METHODS)[ApiMethodKey];

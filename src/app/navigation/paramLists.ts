@@ -6,6 +6,7 @@ import type {
   GameActionViewParams,
   GameFormParams,
   GameHomeParams,
+  GameSkillsEditorParams,
   GamesListParams,
 } from '@/screens/Games/routes';
 import type { LineupParams } from '@/screens/Lineup/routes';
@@ -48,7 +49,7 @@ export type RootStackParamList = {
   PreGame: NotBuilt;
   GameAction: GameActionParams;
   GameActionView: GameActionViewParams;
-  GameSkillsEditor: NotBuilt;
+  GameSkillsEditor: GameSkillsEditorParams;
   Tournaments: NotBuilt;
   AddEditTournament: NotBuilt;
   Seasons: NotBuilt;

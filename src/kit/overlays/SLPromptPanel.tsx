@@ -15,6 +15,7 @@ export type SLPromptPanelButton = {
   /** Unset or unknown gives the button's default look, not the primary one. */
   type: MainButtonType | (string & {}) | undefined;
   onPress: () => void;
+  disabled?: boolean;
 };
 
 export type SLPromptPanelProps = {
@@ -50,6 +51,7 @@ export function SLPromptPanel({ testID, message, messageTestID, buttons, onClose
               testID={button.testID}
               title={button.title}
               type={button.type}
+              disabled={button.disabled}
               style={styles.slSharedButton}
               actionOnPress={button.onPress}
             />

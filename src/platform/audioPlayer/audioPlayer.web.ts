@@ -1,7 +1,10 @@
-import { expoPlayback } from './expoPlayback';
+import { deferredPlayback } from './deferredPlayback';
 import type { AudioPlaying } from './index';
 
-// The browser plays through an <audio> element: no session to set up.
+// The player's code is fetched with the first note shown, not with the app. The browser plays
+// through an <audio> element: no session to set up.
+const loadPlayback = async () => (await import('./expoPlayback')).expoPlayback;
+
 export const audioPlaying: AudioPlaying = {
-  createPlayback: expoPlayback,
+  createPlayback: (uri, onError) => deferredPlayback(loadPlayback, uri, onError),
 };

@@ -5,6 +5,7 @@ import type { RouteEntry } from '@/app/navigation/types';
 
 export type { GameActionParams } from '../GameHome/screens/GameActionScreen';
 export type { GameActionViewParams } from '../GameHome/screens/GameActionViewScreen';
+export type { GameSkillsEditorParams } from '../GameHome/screens/GameSkillsEditorScreen';
 export type { GameHomeParams } from '../GameHome';
 export type { GameFormParams } from './screens/GameForm';
 export type { GamesListParams } from './screens/GamesListScreen';
@@ -33,6 +34,10 @@ const BUILT_SCREENS: Partial<Record<(typeof GAME_ROUTE_NAMES)[number], RouteEntr
   [RouteNames.GAME_ACTION_VIEW]: lazyScreen(
     RouteNames.GAME_ACTION_VIEW,
     async () => (await import('../GameHome/screens/GameActionViewScreen')).GameActionViewScreen,
+  ),
+  GameSkillsEditor: lazyScreen(
+    'GameSkillsEditor',
+    async () => (await import('../GameHome/screens/GameSkillsEditorScreen')).GameSkillsEditorScreen,
   ),
 };
 

@@ -187,4 +187,14 @@ export const LIVE_MATCH_TEXTS: readonly TextEntry[] = [
   ['Maul trabado', 'Collapsed maul'],
   ['Obstrucción', 'Obstruction'],
   ['Pelota dividida', 'Loose ball'],
+  // Audio notes, skills editor and helpers of the match.
+  ['Opciones del audio', 'Audio note options'],
+  ['Reproducir audio', 'Play audio note'],
+  ['Progreso del audio', 'Audio note progress'],
+  ['Ingresá un número entero desde 0', 'Enter a whole number from 0 up'],
+  ['Ingresá un correo válido', 'Enter a valid email address'],
+  [
+    'Para invitar asistentes necesitás una cuenta: iniciá sesión con tu correo y volvé a intentarlo.',
+    'You need an account to invite assistants: log in with your email and try again.',
+  ],
 ];

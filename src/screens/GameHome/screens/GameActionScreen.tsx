@@ -8,6 +8,7 @@ import { navigateBack } from '@/app/navigation/navigateBack';
 import type { RootStackScreenProps } from '@/app/navigation/paramLists';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppSelector } from '@/app/store/hooks';
+import { sameId } from '@/app/store/listDerivation';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import { SLAvatar, SLSpinner, SLText } from '@/kit';
 import { actuatedNormalize, SL_SECONDARY_COLOR } from '@/kit/theme';
@@ -41,6 +42,11 @@ export function GameActionScreen({ route, navigation }: Props) {
   const selectedTeam = useAppSelector(selectSelectedTeam);
   const [teams, , loadingTeams] = useTeams();
   const rival = useRivalTeam(teams);
+  // The steps pick the sides from this list: it holds the rival, however it was found.
+  const sides = useMemo(
+    () => (rival && !teams.some((team) => sameId(team.id, rival.id)) ? [...teams, rival] : teams),
+    [teams, rival],
+  );
 
   const [steps] = useState(() => entrySteps(action, post_game));
   const { data, latest, setActionData } = useActionData<ActionData>(() => ({ action_id: action.id }));
@@ -88,7 +94,7 @@ export function GameActionScreen({ route, navigation }: Props) {
               setActionData={setActionData}
               onSubmit={onSubmit}
               save={save}
-              teams={teams}
+              teams={sides}
               route={selectorRoute}
               navigation={navigation}
             />

@@ -10,6 +10,8 @@ import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme/colors';
 import { FONT_REGULAR, FONT_ROBOTO } from '@/kit/theme/fonts';
 import { actuatedNormalize } from '@/kit/theme/sizes';
 import { ModalFrame } from '@/platform/appFrame';
+import { useInviteAssistant } from '@/screens/GameHome/collaborators/useInviteAssistant';
+import { useOpenColaborators } from '@/screens/GameHome/collaborators/useOpenColaborators';
 import { useGameContext } from '@/screens/GameHome/GameContext';
 import { useShareScreenshot } from '@/screens/GameHome/hooks/useShareScreenshot';
 
@@ -29,16 +31,17 @@ export function GameHeaderOptions() {
   const [t] = useLanguage();
   const { game } = useGameContext();
   const access = useTeamAccessType(undefined, game);
-  const [PromptHost] = usePrompt();
+  const [PromptHost, prompt] = usePrompt();
   const [open, setOpen] = useState(false);
   const share = useShareScreenshot();
+  const invite = useInviteAssistant(prompt, setOpen);
+  const openColaborators = useOpenColaborators(game, prompt, setOpen);
   const isOwner = access === TEAM_ACCESS.TEAM;
 
   const entries = [
     { key: 'share', title: SHARE_TEXT, onPress: () => void share() },
-    // The assistant sheets come later; the entries stay where the owner expects them.
-    { key: 'invite', title: INVITE_ASSISTANT_TEXT, onPress: () => undefined },
-    { key: 'assistants', title: SEE_ASSISTANTS_TEXT, onPress: () => undefined },
+    { key: 'invite', title: INVITE_ASSISTANT_TEXT, onPress: () => void invite() },
+    { key: 'assistants', title: SEE_ASSISTANTS_TEXT, onPress: openColaborators },
   ];
 
   return (

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import type { Game } from '@/app/records/games';
 import type { ActionCatalog, CatalogAction } from '@/screens/GameHome/catalog/types';
@@ -10,8 +11,8 @@ import { GameDescription } from '../timeline/GameDescription';
 import { GAME_TAB_KEYS, type GameTabKey } from './gameTabs';
 import { GamePoints, GameStatistics } from './statisticsTabs';
 
-// The audio notes have a screen of its own to come.
-const GameAudios = placeholderScreen('GameAudios');
+// Fetched as the match opens, beside the screen rather than in it.
+const GameAudios = lazyScreen('GameAudios', async () => (await import('../../audios/GameAudios')).GameAudios);
 
 export type MatchSceneInputs = {
   game: Game;
@@ -65,6 +66,6 @@ export function MatchTabScene({ tabKey }: { tabKey: GameTabKey }) {
     case GAME_TAB_KEYS.STATISTICS:
       return <GameStatistics route={route} history={history} navigation={navigation} />;
     case GAME_TAB_KEYS.AUDIOS:
-      return <GameAudios key={audioReloadKey} />;
+      return <GameAudios game={game} reload_audios={audioReloadKey} />;
   }
 }

@@ -4,6 +4,7 @@ import useLatestCallback from 'use-latest-callback';
 
 import { TEAM_ACCESS, useTeamAccessType } from '@/app/hooks/useTeamAccessType';
 import { useLanguage } from '@/app/i18n';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { PROMPT_DISMISSED, usePrompt } from '@/app/prompt';
 import { useAppSelector } from '@/app/store/hooks';
@@ -29,6 +30,15 @@ export type GameDescriptionProps = {
   user_actions: CatalogAction[][];
 };
 
+// Fetched the first time the skills are shown.
+const GameSkillsEditor = lazyScreen(
+  'GameSkillsEditor',
+  async () => (await import('@/screens/GameHome/skills/GameSkillsEditor')).GameSkillsEditor,
+);
+
+/** The kind whose entries the skills editor counts: the timeline offers the editor with it. */
+const SKILL_KIND = 'destreza';
+
 export const DELETE_TEXT = 'Eliminar';
 export const EDIT_TEXT = 'Editar';
 export const CONFIRM_DELETE_TEXT = '¿Realmente desea eliminar la acción?';
@@ -47,6 +57,7 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
   // Filled once, as the tab opens; what the user picks afterwards, even nothing, stays.
   const [selection, setSelection] = useState<string[]>(() => initialSelection(game, user_actions));
   const [filterOpen, setFilterOpen] = useState(false);
+  const [skillsShown, setSkillsShown] = useState(false);
   const { edit, remove, list, subtotals, scores } = history;
   const selectedTeam = useAppSelector(selectSelectedTeam);
   const selectedIsLocal = sameId(game.equipos_local, selectedTeam?.id);
@@ -104,6 +115,9 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
 
   // One function for every row, so a new entry redraws only the rows that changed.
   const toggleOpen = useCallback(() => setFilterOpen((open) => !open), []);
+  const offersSkills = useMemo(() => user_actions.some((row) => row.some((kind) => kind.id === SKILL_KIND)), [user_actions]);
+  const showSkills = useCallback(() => setSkillsShown(true), []);
+  const hideSkills = useCallback(() => setSkillsShown(false), []);
   const summary = useMemo(() => selectionSummary(user_actions, selection), [user_actions, selection]);
 
   const pressEntry = useLatestCallback((entry: LogEntry) => void openEntry(entry));
@@ -120,10 +134,12 @@ function GameDescriptionView({ history, route, navigation, actions_directory, us
             open={filterOpen}
             onToggleOpen={toggleOpen}
             onToggleKind={toggleKind}
+            onShowSkills={offersSkills ? showSkills : undefined}
           />
           <MatchTimeline rows={rows} t={t} onPressEntry={pressEntry} />
         </SLBoxCard>
       ) : null}
+      {skillsShown ? <GameSkillsEditor game={game} onDismiss={hideSkills} /> : null}
       <PromptHost />
     </View>
   );

@@ -48,7 +48,7 @@ export const TimelineFilter = memo(function TimelineFilter({
           <SLText text={t('Filtrado por:')} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slHeadText} />
         </TouchableOpacity>
         {onShowSkills ? (
-          <TouchableOpacity testID="GameHome.skills" onPress={onShowSkills}>
+          <TouchableOpacity testID="GameHome.skills" accessibilityRole="button" onPress={onShowSkills}>
             <SLText text={t('Ver destrezas')} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slHeadText} />
           </TouchableOpacity>
         ) : null}

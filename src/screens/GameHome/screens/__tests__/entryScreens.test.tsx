@@ -80,7 +80,7 @@ const Stack = createNativeStackNavigator();
 /** What the live match took back from the route, one entry per hand-over. */
 let handedBack: unknown[];
 
-function open(screenName: 'GameAction' | 'GameActionView', params: Record<string, unknown>) {
+function open(screenName: 'GameAction' | 'GameActionView', params: Record<string, unknown>, selectedTeam: Team = PUMAS) {
   handedBack = [];
   function GameHomeStub({
     navigation,
@@ -100,7 +100,7 @@ function open(screenName: 'GameAction' | 'GameActionView', params: Record<string
     }, [received, navigation]);
     return <Text testID="GameHome">GameHome</Text>;
   }
-  const teamReducer = { ...createBareStore().getState().teamReducer, selectedTeam: PUMAS, myTeamsList: [PUMAS, CONDORES] };
+  const teamReducer = { ...createBareStore().getState().teamReducer, selectedTeam, myTeamsList: [PUMAS, CONDORES] };
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="GameHome" component={GameHomeStub as never} initialParams={{ game: GAME }} />
@@ -249,6 +249,24 @@ describe('entering an action', () => {
     });
     expect(await screen.findByTestId('GameAction.noRival')).toHaveTextContent('Tuvimos un problema');
     expect(screen.queryByTestId('TeamSelector')).toBeNull();
+  });
+
+  test("a helper of another coach's match, whose lists lack the rival, gets it as the game names it", async () => {
+    teamsReply = [];
+    open(
+      'GameAction',
+      {
+        action: kind('line'),
+        game: { ...GAME, colaborations: '["line"]' },
+        scores: SCORES,
+        actions: [],
+        actions_directory: ACTIONS_CATALOG,
+      },
+      { ...PUMAS, titular: 'Ana Pérez' },
+    );
+    expect(await screen.findByTestId('TeamSelector.option.11')).toHaveTextContent('Cóndores');
+    press('TeamSelector.option.11');
+    expect(stripIds()).toContain('line_ubicacion');
   });
 });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { TransportFailure } from '@/app/api';
 import { makeGame } from '@/testing/fixtures';
 import { initialTeamState } from '@/app/store/reducers/teamReducer';
+import { fakeService } from '@/testing/hookHarness';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import type { Team } from '@/app/records/teams';
 import { ACTIONS_CATALOG } from '@/screens/GameHome/catalog/actionsCatalog';
@@ -54,11 +55,17 @@ test('an empty log shows no timeline at all, filter included', async () => {
   expect(screen.queryByText('Filtrado por:')).toBeNull();
 });
 
-test('the skills editor is not offered while it cannot open', async () => {
+test('a grid with skills offers the skills editor over the timeline, and closing it brings the timeline back', async () => {
   expect(GRID.flat().some((kind) => kind.id === 'destreza')).toBe(true);
+  fakeService({ get_destrezas_partido: () => [] });
   await draw();
   expect(screen.getByText('Filtrado por:')).toBeTruthy();
-  expect(screen.queryByText('Ver destrezas')).toBeNull();
+  await press('Ver destrezas');
+  // The editor's code is fetched on first use, and it slides away on a spring: both take a while on a busy machine.
+  expect(await screen.findByTestId('GameSkillsEditor', {}, { timeout: 10_000 })).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('GameSkillsEditor.close')));
+  await waitFor(() => expect(screen.queryByTestId('GameSkillsEditor')).toBeNull(), { timeout: 10_000 });
+  jest.restoreAllMocks();
 });
 
 test('a row shows its name, the running score and the minute', async () => {

@@ -1,0 +1,2 @@
+/** The box each picture of the collaborators' welcome is drawn in. */
+export const WELCOME_PICTURE_SIZE = 150;

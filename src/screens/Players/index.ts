@@ -1,0 +1,3 @@
+// What the players area lends the other areas.
+export { deleteColaborator, getColaborators, isColaboratorList } from './service';
+export type { Colaborator, ColaboratorGroup } from './types';
