@@ -1,0 +1,10 @@
+// What the squad area lends the other areas.
+export {
+  getPositionLabel,
+  getPositionName,
+  PLAYER_POSITIONS_FOR_SELECT,
+  POSITION_DISPLAY_ORDER,
+  POSITION_GROUPS,
+} from './positions';
+export { hasPlayerPhoto, PlayerNoPhoto, PlayerPicture } from './components/PlayerPicture';
+export { ACTIVE_PLAYER } from './constants';
