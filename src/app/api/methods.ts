@@ -59,6 +59,12 @@ export const API_METHODS = {
   GET_TRAININGS: 'get_entrenamientos',
   GET_EXERCISES: 'get_ejercicios',
   GET_ATTENDANCE: 'get_jugadores_por_entrenamiento',
+  // Squad: players and match line-ups.
+  UPDATE_PLAYER: 'update_jugador',
+  DELETE_PLAYER: 'delete_jugador',
+  ADD_PLAYER_IMG: 'add_imagen_jugador',
+  ADD_LINEUP_PLAYER: 'add_jugador_partido',
+  DELETE_LINEUP_PLAYER: 'delete_jugador_partido',
 } as const;
 
 export type ApiMethod = (typeof API_METHODS)[ApiMethodKey];
