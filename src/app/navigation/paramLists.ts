@@ -9,6 +9,7 @@ import type {
   GamesListParams,
 } from '@/screens/Games/routes';
 import type { LineupParams } from '@/screens/Lineup/routes';
+import type { AddEditPlayerParams, PlayersListParams } from '@/screens/Players/routes';
 import type { AddTeamParams, TeamAreaParams } from '@/screens/Teams/routes';
 import type { RouteName, RouteNames } from './routeNames';
 import type { RouteParams } from './types';
@@ -28,7 +29,7 @@ export type MainTabsParamList = {
 
 /** The tabs of a team's area: the owner's and the followers' navigators share them. */
 export type TeamAreaTabsParamList = {
-  Players: undefined;
+  Players: PlayersListParams;
   TrainingRoutines: undefined;
   Games: GamesListParams;
   CoachingStaff: undefined;
@@ -63,7 +64,7 @@ export type RootStackParamList = {
   ColaborationTabsNavigator: TeamAreaParams & GamesListParams;
   PlayerPerformance: NotBuilt;
   TeamTabsNavigator: TeamArea;
-  AddEditPlayer: NotBuilt;
+  AddEditPlayer: AddEditPlayerParams;
   PlayerDetail: NotBuilt;
   TeamLineup: LineupParams;
   AddEditCoachingStaff: NotBuilt;
