@@ -7,4 +7,4 @@ export {
   POSITION_GROUPS,
 } from './positions';
 export { hasPlayerPhoto, PlayerNoPhoto, PlayerPicture } from './components/PlayerPicture';
-export { ACTIVE_PLAYER } from './constants';
+export { ACTIVE_PLAYER, PLAYER_CALL_FAILED_TEXT } from './constants';
