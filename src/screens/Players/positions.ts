@@ -8,7 +8,7 @@ export type PositionId = (typeof POSITION_DISPLAY_ORDER)[number];
 export const POSITION_DISPLAY_ORDER = ['1', '3', '2', '4', '5', '6', '7', '8', '9', '10', '12', '13', '11', '14', '15'] as const;
 
 /** The name of each position of the squad, by its id. */
-const POSITION_NAMES: Readonly<Record<PositionId, string>> = {
+const POSITION_NAMES = {
   '1': 'Pilar Izquierdo',
   '2': 'Hooker',
   '3': 'Pilar Derecho',
@@ -24,10 +24,12 @@ const POSITION_NAMES: Readonly<Record<PositionId, string>> = {
   '13': '2do Centro',
   '14': 'Wing derecho',
   '15': 'Fullback',
-};
+} as const satisfies Readonly<Record<PositionId, string>>;
+
+export type PositionName = (typeof POSITION_NAMES)[PositionId];
 
 // The labels of the pickers are a text set of their own: their capitals differ from the names'.
-const POSITION_LABELS: Readonly<Record<PositionId, string>> = {
+const POSITION_LABELS = {
   '1': '1 - Pilar izquierdo',
   '2': '2 - Hooker',
   '3': '3 - Pilar derecho',
@@ -43,7 +45,9 @@ const POSITION_LABELS: Readonly<Record<PositionId, string>> = {
   '13': '13 - 2do centro',
   '14': '14 - Wing derecho',
   '15': '15 - Fullback',
-};
+} as const satisfies Readonly<Record<PositionId, string>>;
+
+export type PositionLabel = (typeof POSITION_LABELS)[PositionId];
 
 function positionKey(positionId: unknown): PositionId | undefined {
   const key = typeof positionId === 'number' ? String(positionId) : positionId;
@@ -51,19 +55,19 @@ function positionKey(positionId: unknown): PositionId | undefined {
 }
 
 /** The Spanish name of a position id "1" to "15"; nothing for any other value. */
-export function getPositionName(positionId: unknown): string | undefined {
+export function getPositionName(positionId: unknown): PositionName | undefined {
   const key = positionKey(positionId);
   return key === undefined ? undefined : POSITION_NAMES[key];
 }
 
 /** The picker label of a position id; nothing for any other value. */
-export function getPositionLabel(positionId: unknown): string | undefined {
+export function getPositionLabel(positionId: unknown): PositionLabel | undefined {
   const key = positionKey(positionId);
   return key === undefined ? undefined : POSITION_LABELS[key];
 }
 
 /** The options of every position picker, in the display order; labels still to be translated. */
-export const PLAYER_POSITIONS_FOR_SELECT: readonly { value: PositionId; label: string }[] = POSITION_DISPLAY_ORDER.map(
+export const PLAYER_POSITIONS_FOR_SELECT: readonly { value: PositionId; label: PositionLabel }[] = POSITION_DISPLAY_ORDER.map(
   (value) => ({ value, label: POSITION_LABELS[value] }),
 );
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isCallFailed } from '@/app/api';
 import { TEAM_ACCESS, useTeamAccessType } from '@/app/hooks/useTeamAccessType';
-import { useLanguage } from '@/app/i18n';
+import { useLanguage, type Translate } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { PROMPT_DISMISSED, usePrompt } from '@/app/prompt';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -26,7 +26,7 @@ const PICTURE_SIZE = 44;
 export type PlayerItemProps = { item: SquadPlayer; reloadPlayers: () => void };
 
 /** The text under a player's name: the position id and its translated name. */
-export function positionLine(positionId: string, t: (text: string) => string): string {
+export function positionLine(positionId: string, t: Translate): string {
   const name = getPositionName(positionId);
   return `${positionId} - ${name === undefined ? '' : t(name)}`;
 }
