@@ -1,14 +1,15 @@
 import type { LineupPlayer } from '@/app/records/players';
 import { makePlayer } from '@/testing/fixtures';
 import {
-  copiedPlacements,
   emptyLineup,
+  layoutSlotIds,
   freeSlotChoices,
   lineupReducer,
   placedPlayerIds,
   type LineupEvent,
   type LineupState,
 } from '../lineup/lineupSlots';
+import { copiedPlacements } from '../lineup/placements';
 
 const onSlot = (id: string, posicion_partido: string, equipo_id = '10'): LineupPlayer => ({
   ...makePlayer({ id, apellido: `P${id}` }),
@@ -97,7 +98,9 @@ describe('who may stand where', () => {
       suplente: [onSlot('5', '21'), onSlot('6', '17')],
     };
     const summary = (modality: '7' | '15') =>
-      copiedPlacements(lists, modality, '10').map(({ player, status, slotId }) => `${status}:${slotId}:${player.id}`);
+      copiedPlacements(lists, layoutSlotIds(modality), '10').map(
+        ({ player, status, slotId }) => `${status}:${slotId}:${player.id}`,
+      );
     expect(summary('15')).toEqual(['titular:10:1', 'titular:2:4', 'suplente:21:5', 'suplente:17:6']);
     expect(summary('7')).toEqual(['titular:2:4', 'suplente:17:6']);
   });

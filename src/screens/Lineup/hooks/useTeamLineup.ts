@@ -2,17 +2,16 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { isCallFailed } from '@/app/api';
 import { useTournaments } from '@/app/hooks/useCompetitions';
-import { fetchLineup, listOrEmpty } from '@/app/hooks/listFetchers';
 import { isLineupLists, usePlayers } from '@/app/hooks/usePlayers';
 import type { Game } from '@/app/records/games';
 import type { LineupPlayer } from '@/app/records/players';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
-import { gameModality, LINEUP_STATUSES, type LineupStatus, type Modality } from '@/screens/GameHome';
+import { gameModality, type LineupStatus, type Modality } from '@/screens/GameHome';
+import { copyLineup } from '../lineup/copyLineup';
 import {
-  copiedPlacements,
-  currentPlacements,
   emptyLineup,
+  layoutSlotIds,
   lineupReducer,
   type LineupLists,
   type LineupSlot,
@@ -86,22 +85,16 @@ export function useTeamLineup(teamId: string | undefined, game: Game): TeamLineu
   const copyFrom = useCallback(
     async (source: Game) => {
       if (!teamId) return false;
-      const read = async (status_jugador: LineupStatus) =>
-        listOrEmpty(await fetchLineup({ usuario, partido_id: source.id, status_jugador, initial: '1' }, teamId));
-      const titular = await read(LINEUP_STATUSES.STARTERS);
-      const suplente = await read(LINEUP_STATUSES.SUBSTITUTES);
-      const placements = copiedPlacements({ titular, suplente }, modality, teamId);
-      // The copy replaces the line-up: what stood before goes first, or two players would share a slot.
-      const removals = await Promise.all(
-        currentPlacements(fetched).map((player) => deleteLineupPlayer({ usuario, jugador_id: player.id, partido_id: game.id })),
-      );
-      const additions = await Promise.all(
-        placements.map(({ player, status, slotId }) =>
-          addLineupPlayer({ usuario, jugador_id: player.id, partido_id: game.id, status_jugador: status, posicion_id: slotId }),
-        ),
-      );
+      const copied = await copyLineup({
+        usuario,
+        teamId,
+        gameId: game.id,
+        current: fetched,
+        sourceGameId: source.id,
+        slotIds: layoutSlotIds(modality),
+      });
       refetch();
-      return ![...removals, ...additions].some(isCallFailed);
+      return copied;
     },
     [teamId, usuario, modality, fetched, game.id, refetch],
   );

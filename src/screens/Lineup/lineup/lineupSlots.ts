@@ -1,5 +1,4 @@
 import type { LineupPlayer, SquadPlayer } from '@/app/records/players';
-import { sameId } from '@/app/store/listDerivation';
 import {
   LINEUP_LAYOUT,
   LINEUP_STATUSES,
@@ -10,6 +9,7 @@ import {
   type Modality,
 } from '@/screens/GameHome';
 import { ACTIVE_PLAYER } from '@/screens/Players';
+import type { LineupLists, SlotIds } from './placements';
 
 /** One slot as the screen holds it: the layout's place and caption, who stands on it, and whether a call for it runs. */
 export type LineupSlot = LayoutSlot & { player?: LineupPlayer; loading: boolean };
@@ -17,7 +17,7 @@ export type LineupSlot = LayoutSlot & { player?: LineupPlayer; loading: boolean 
 /** Both modalities' starters and substitutes: every fetch fills them all, whichever is shown. */
 export type LineupState = Readonly<Record<Modality, Readonly<Record<LineupStatus, readonly LineupSlot[]>>>>;
 
-export type LineupLists = { titular: readonly LineupPlayer[]; suplente: readonly LineupPlayer[] };
+export type { LineupLists } from './placements';
 
 const MODALITY_LIST: readonly Modality[] = [MODALITIES.SEVENS, MODALITIES.FIFTEENS];
 const STATUS_LIST: readonly LineupStatus[] = [LINEUP_STATUSES.STARTERS, LINEUP_STATUSES.SUBSTITUTES];
@@ -92,32 +92,10 @@ export function freeSlotChoices<P extends SquadPlayer>(squad: readonly P[], plac
   return squad.filter((player) => player.condiciones_id === ACTIVE_PLAYER && !placed.has(String(player.id)));
 }
 
-/** One placement a copied line-up asks for. */
-export type CopiedPlacement = { player: LineupPlayer; status: LineupStatus; slotId: number };
-
-/**
- * What copying another game's line-up places: only our team's entries, each on a slot the shown
- * modality has, the first entry per slot, and each player once.
- */
-export function copiedPlacements(lists: LineupLists, modality: Modality, teamId: string | undefined): CopiedPlacement[] {
-  const placements: CopiedPlacement[] = [];
-  const players = new Set<string>();
-  for (const status of STATUS_LIST) {
-    const slots = new Set(LINEUP_LAYOUT[modality][status].map((slot) => slot.id));
-    const taken = new Set<number>();
-    for (const player of lists[status]) {
-      const slotId = slotNumberOf(player);
-      if (!sameId(player.equipo_id, teamId) || !slots.has(slotId) || taken.has(slotId) || players.has(String(player.id)))
-        continue;
-      taken.add(slotId);
-      players.add(String(player.id));
-      placements.push({ player, status, slotId });
-    }
-  }
-  return placements;
-}
-
-/** Everyone the fetched line-up places, in both lists: what a copy clears first. */
-export function currentPlacements(lists: LineupLists): LineupPlayer[] {
-  return [...lists.titular, ...lists.suplente];
+/** The slot ids of the shown modality, by list: what a copy may fill. */
+export function layoutSlotIds(modality: Modality): SlotIds {
+  return {
+    titular: LINEUP_LAYOUT[modality].titular.map((slot) => slot.id),
+    suplente: LINEUP_LAYOUT[modality].suplente.map((slot) => slot.id),
+  };
 }
