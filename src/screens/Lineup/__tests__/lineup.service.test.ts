@@ -93,7 +93,6 @@ describe('copying an earlier line-up', () => {
       usuario: owner(),
       teamId: pumas(),
       gameId: game('today'),
-      current: await lists(game('today')),
       sourceGameId: game('earlier'),
       slotIds: FIFTEENS,
     });
@@ -107,7 +106,6 @@ describe('copying an earlier line-up', () => {
       usuario: owner(),
       teamId: pumas(),
       gameId: game('today'),
-      current: await lists(game('today')),
       sourceGameId: game('earlier'),
       slotIds: SEVENS,
     });

@@ -36,15 +36,13 @@ type Props = {
   testID: string;
 };
 
-/** One slot on the pitch: the player's picture or a "+", and the player's strip or the slot's caption. */
+/** One slot on the pitch: the player's picture or a "+", and the player's strip or the slot's caption, which name it. */
 export function LineupSlotView({ slot, owner, onPress, testID }: Props) {
   const strip = slotStrip(slot);
-  const name = strip ? `${slot.id} ${strip}` : slot.label;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ disabled: !owner }}
       aria-busy={slot.loading}
       disabled={!owner}
@@ -66,7 +64,7 @@ export function LineupSlotView({ slot, owner, onPress, testID }: Props) {
       {strip ? (
         <View testID={`${testID}.player`} style={styles.slStrip}>
           <SLText text={String(slot.id)} weight={FONT_BOLD} customStyles={styles.slStripText} />
-          <SLText text={` ${strip}`} numberOfLines={1} customStyles={styles.slStripText} />
+          <SLText text={strip} numberOfLines={1} customStyles={[styles.slStripText, styles.slStripName]} />
         </View>
       ) : (
         <SLText text={slot.label} numberOfLines={2} customStyles={styles.slLabel} />
@@ -95,5 +93,7 @@ const styles = StyleSheet.create({
   },
   slStrip: { flexDirection: 'row', backgroundColor: SL_BLACK_COLOR, paddingHorizontal: 4, marginTop: 2 },
   slStripText: { color: SL_WHITE_COLOR, fontSize: actuatedNormalize(10) },
+  // A leading blank in the text is dropped by the browser's layout: the gap is a margin.
+  slStripName: { marginLeft: 3 },
   slLabel: { color: SL_WHITE_COLOR, fontSize: actuatedNormalize(10), textAlign: 'center', marginTop: 2 },
 });

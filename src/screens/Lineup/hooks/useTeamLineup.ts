@@ -89,14 +89,13 @@ export function useTeamLineup(teamId: string | undefined, game: Game): TeamLineu
         usuario,
         teamId,
         gameId: game.id,
-        current: fetched,
         sourceGameId: source.id,
         slotIds: layoutSlotIds(modality),
       });
       refetch();
       return copied;
     },
-    [teamId, usuario, modality, fetched, game.id, refetch],
+    [teamId, usuario, modality, game.id, refetch],
   );
 
   return { lineup, modality, loading: tournamentsLoading, fetching: playersLoading, isPending, changeSlot, copyFrom };

@@ -6,9 +6,8 @@ import { copiedPlacements, currentPlacements, type LineupLists, type SlotIds } f
 export type CopyLineupRequest = {
   usuario: string | null | undefined;
   teamId: string;
-  /** The game whose line-up is replaced, and what it holds now. */
+  /** The game whose line-up is replaced. */
   gameId: string;
-  current: LineupLists;
   sourceGameId: string;
   /** The slots of the shown modality. */
   slotIds: SlotIds;
@@ -19,18 +18,13 @@ export type CopyLineupRequest = {
  * first, or two players would share a slot and the ones shown free would stay on the service.
  * Answers whether every call went through; a list of the source the service refuses counts as empty.
  */
-export async function copyLineup({
-  usuario,
-  teamId,
-  gameId,
-  current,
-  sourceGameId,
-  slotIds,
-}: CopyLineupRequest): Promise<boolean> {
-  const read = async (status_jugador: keyof LineupLists) =>
-    listOrEmpty(await fetchLineup({ usuario, partido_id: sourceGameId, status_jugador, initial: '1' }, teamId));
-  const titular = await read('titular');
-  const suplente = await read('suplente');
+export async function copyLineup({ usuario, teamId, gameId, sourceGameId, slotIds }: CopyLineupRequest): Promise<boolean> {
+  const read = async (partido_id: string, status_jugador: keyof LineupLists) =>
+    listOrEmpty(await fetchLineup({ usuario, partido_id, status_jugador, initial: '1' }, teamId));
+  const titular = await read(sourceGameId, 'titular');
+  const suplente = await read(sourceGameId, 'suplente');
+  // What stands now is read from the service, not from the screen, which may not have all of it.
+  const current = { titular: await read(gameId, 'titular'), suplente: await read(gameId, 'suplente') };
   const removals = await Promise.all(
     currentPlacements(current).map((player) => deleteLineupPlayer({ usuario, jugador_id: player.id, partido_id: gameId })),
   );

@@ -93,6 +93,8 @@ export function TeamLineup() {
             source={imagen && imagen !== '0' ? { uri: formatImageUrl(imagen) } : undefined}
           />
         </View>
+      </View>
+      <View style={styles.slTabs}>
         <SLInnerPageTabs<LineupStatus>
           testID="TeamLineup.tabs"
           dark
@@ -142,9 +144,10 @@ export function TeamLineup() {
 const styles = StyleSheet.create({
   slScreen: { flex: 1, backgroundColor: SL_WHITE_COLOR },
   slHeader: { backgroundColor: SL_SECONDARY_COLOR, paddingHorizontal: actuatedNormalize(16) },
-  slTopRow: { flexDirection: 'row', alignItems: 'center', marginBottom: actuatedNormalize(8) },
+  slTopRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: actuatedNormalize(12) },
   slBack: { fontSize: actuatedNormalize(24), color: SL_WHITE_COLOR },
   slTitle: { flex: 1, marginLeft: actuatedNormalize(16), fontSize: actuatedNormalize(20), color: SL_WHITE_COLOR },
+  slTabs: { backgroundColor: SL_WHITE_COLOR, paddingHorizontal: actuatedNormalize(16), paddingTop: actuatedNormalize(6) },
   slPitch: { flex: 1 },
   slButtons: { flexDirection: 'row', paddingHorizontal: actuatedNormalize(12), paddingTop: actuatedNormalize(10) },
   slSave: { flex: 1, marginRight: actuatedNormalize(8) },
