@@ -1,3 +1,2 @@
 // What the teams area lends the other areas.
 export { addTeam, addTeamImg, getTeams } from './service';
-export { useTeamLists } from './hooks/useTeamLists';

@@ -15,7 +15,6 @@ import { SL_MAIN_BUTTON_DISABLED, SL_MAIN_BUTTON_PRIMARY } from '@/kit/buttons/m
 import type { InputDateHandle, InputPickerHandle, SelectItem, SelectValue } from '@/kit/inputs/types';
 import { SL_LIGHTER_GRAY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR, actuatedNormalize } from '@/kit/theme';
 import { useFieldChain } from '@/screens/Games';
-import { useTeamLists } from '@/screens/Teams';
 import { PlayerChooserPrompt, type PlayerChoice, type PlayerChooserData } from '../components/PlayerChooserPrompt';
 import { PlayerFormHeader } from '../components/PlayerFormHeader';
 import { TeamChooserPrompt, type TeamChoice, type TeamChooserData } from '../components/TeamChooserPrompt';
@@ -30,6 +29,7 @@ import {
   type PlayerFormAction,
 } from '../form/playerForm';
 import { savePlayer } from '../form/savePlayer';
+import { useCopySources } from '../hooks/useCopySources';
 import { PLAYER_POSITIONS_FOR_SELECT } from '../positions';
 import type { SquadPlayer } from '../types';
 
@@ -65,7 +65,7 @@ export function AddEditPlayer() {
   const usuario = useAppSelector(selectUserId);
   const selectedTeam = useAppSelector(selectSelectedTeam);
   const [form, dispatch] = useReducer(playerFormReducer, player, loadPlayerForm);
-  const [own, followed, , teamsLoading] = useTeamLists();
+  const [{ own, followed }, teamsLoading] = useCopySources();
   const [saving, setSaving] = useState(false);
   const [PromptHost, prompt] = usePrompt();
 
