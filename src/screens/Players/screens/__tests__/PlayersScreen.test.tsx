@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -45,11 +45,13 @@ const Stub = ({ route }: { route: { name: string; params?: object } }) => (
   <Text testID={`${route.name}.stub`}>{JSON.stringify(route.params ?? {})}</Text>
 );
 
-function renderList(team: Team) {
+const navigation = createNavigationContainerRef();
+
+function renderList(team: Team, initialParams?: object) {
   return renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="Players" component={PlayersScreen} />
+        <Stack.Screen name="Players" component={PlayersScreen} initialParams={initialParams} />
         <Stack.Screen name="AddEditPlayer" component={Stub} />
         <Stack.Screen name="PlayerDetail" component={Stub} />
       </Stack.Navigator>
@@ -106,4 +108,12 @@ test('a refused delete is told with "Tuvimos un problema", and the squad is read
   expect(posted('delete_jugador')[0][1]).toEqual({ jugador_id: '1', usuario: '9' });
   fireEvent.press(screen.getByTestId('Prompt.ok'));
   await waitFor(() => expect(posted('get_jugadores').length).toBe(readsBefore + 1));
+});
+
+test('a form returning with reload finds the squad read at mount, and the flag is cleared once', async () => {
+  answer({ get_jugadores: () => ({ jugadores: SQUAD }) });
+  renderList(OWN_TEAM, { reload: true });
+  await screen.findByText('Activos (1)');
+  await waitFor(() => expect(navigation.getRootState()?.routes[0]?.params).toEqual({ reload: false }));
+  expect(posted('get_jugadores')).toHaveLength(1);
 });
