@@ -18,10 +18,13 @@ import { removeUpload, storeUpload, STORED_NAME } from '../uploads';
 /** Positions in the order every list shows them: the props and hooker, the locks, the back row, then the backs. */
 export const POSITION_ORDER = ['1', '3', '2', '4', '5', '6', '7', '8', '9', '10', '12', '13', '11', '14', '15'] as const;
 
-/** The rank a list sorts a position by; a player without a known position comes after every known one. */
-export function positionRank(position: string): string {
-  const index = (POSITION_ORDER as readonly string[]).indexOf(position);
-  return String(index === -1 ? POSITION_ORDER.length + 1 : index + 1);
+/**
+ * What a list sorts a player by. The app's lists read it as the position number and put the
+ * numbers into the display order themselves, so a known position is sent as it is; a player
+ * without one gets a number past the last position and comes after every known one.
+ */
+export function positionSortNumber(position: string): string {
+  return (POSITION_ORDER as readonly string[]).includes(position) ? position : String(POSITION_ORDER.length + 1);
 }
 
 /** Starters stand on slots 1 to 15, substitutes on 16 to 23 (sevens use the first of each). */
@@ -122,7 +125,7 @@ export function playerRecord(player: PlayerRow) {
     apellido: player.apellido,
     apodo: player.apodo,
     posiciones_id: player.posiciones_id,
-    order_posicion: positionRank(player.posiciones_id),
+    order_posicion: positionSortNumber(player.posiciones_id),
     altura: player.altura,
     peso: player.peso,
     dni: player.dni,

@@ -66,6 +66,12 @@ export const API_METHODS = {
   GET_SKILLS_GAME: 'get_destrezas_partido',
   UPDATE_PLAYER_SKILL: 'update_destreza_jugador',
   ADD_ASSISTANT: 'add_assistant',
+  // Squad: players and match line-ups.
+  UPDATE_PLAYER: 'update_jugador',
+  DELETE_PLAYER: 'delete_jugador',
+  ADD_PLAYER_IMG: 'add_imagen_jugador',
+  ADD_LINEUP_PLAYER: 'add_jugador_partido',
+  DELETE_LINEUP_PLAYER: 'delete_jugador_partido',
 } as const;
 
 export type ApiMethod = (typeof API_METHODS)[ApiMethodKey];

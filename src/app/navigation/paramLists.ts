@@ -10,6 +10,7 @@ import type {
   GamesListParams,
 } from '@/screens/Games/routes';
 import type { LineupParams } from '@/screens/Lineup/routes';
+import type { AddEditPlayerParams, PlayersListParams } from '@/screens/Players/routes';
 import type { AddTeamParams, TeamAreaParams } from '@/screens/Teams/routes';
 import type { TeamStatisticParams } from '@/screens/TeamStatistic/routes';
 import type { RouteName, RouteNames } from './routeNames';
@@ -30,7 +31,7 @@ export type MainTabsParamList = {
 
 /** The tabs of a team's area: the owner's and the followers' navigators share them. */
 export type TeamAreaTabsParamList = {
-  Players: undefined;
+  Players: PlayersListParams;
   TrainingRoutines: undefined;
   Games: GamesListParams;
   CoachingStaff: undefined;
@@ -65,7 +66,7 @@ export type RootStackParamList = {
   ColaborationTabsNavigator: TeamAreaParams & GamesListParams;
   PlayerPerformance: NotBuilt;
   TeamTabsNavigator: TeamArea;
-  AddEditPlayer: NotBuilt;
+  AddEditPlayer: AddEditPlayerParams;
   PlayerDetail: NotBuilt;
   TeamLineup: LineupParams;
   AddEditCoachingStaff: NotBuilt;

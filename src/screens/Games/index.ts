@@ -3,3 +3,4 @@ export { extraPointSide } from './hooks/useExtraPointSide';
 export { uploadGameAudio } from './service';
 export { getGameAudios } from './service';
 export { setAllreadyPromptedFlag } from './actions';
+export { useFieldChain } from './form/useFieldChain';

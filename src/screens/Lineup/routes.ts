@@ -1,11 +1,12 @@
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { RouteEntry } from '@/app/navigation/types';
-import type { Game } from '@/app/records/games';
 
-/** The live match opens the lineup of the selected team for its game. */
-export type LineupParams = { team?: string; game: Game; imagen?: string };
+export type { LineupParams } from './screens/TeamLineup';
 
 export const lineupRoutes: RouteEntry[] = [
-  { name: RouteNames.TEAM_LINEUP, component: placeholderScreen(RouteNames.TEAM_LINEUP) },
+  {
+    name: RouteNames.TEAM_LINEUP,
+    component: lazyScreen(RouteNames.TEAM_LINEUP, async () => (await import('./screens/TeamLineup')).TeamLineup),
+  },
 ];

@@ -162,16 +162,17 @@ describe('keeping a squad', () => {
     expect((await squad()).map((row) => row.id)).toContain(id);
   });
 
-  // The ranks follow the order every list shows positions in: 1, 3, 2, 4-10, 12, 13, 11, 14, 15.
+  // The number a list sorts by is the position's own; the app puts the numbers into the order
+  // its lists show positions in (1, 3, 2, 4-10, 12, 13, 11, 14, 15). No position comes last.
   test.each([
     ['1', '1'],
-    ['3', '2'],
-    ['2', '3'],
+    ['3', '3'],
+    ['2', '2'],
     ['8', '8'],
     ['10', '10'],
-    ['12', '11'],
-    ['13', '12'],
-    ['11', '13'],
+    ['12', '12'],
+    ['13', '13'],
+    ['11', '11'],
     ['14', '14'],
     ['15', '15'],
     ['', '16'],
@@ -319,7 +320,7 @@ describe('what a share level shows of a player', () => {
     const inSquad = (await squad(user(who))).find((row) => row.id === player('juan'));
     const alone = await onePlayer(player('juan'), user(who));
     for (const shown of [inSquad, alone]) {
-      expect(shown).toMatchObject({ ...contact, nota, nombre: 'Juan', apellido: 'Díaz', camiseta: '3', order_posicion: '2' });
+      expect(shown).toMatchObject({ ...contact, nota, nombre: 'Juan', apellido: 'Díaz', camiseta: '3', order_posicion: '3' });
     }
   });
 

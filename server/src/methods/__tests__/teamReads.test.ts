@@ -235,7 +235,7 @@ describe('what a share level shows of people', () => {
       ...shown,
       id: ids().players.juan,
       posiciones_id: '3',
-      order_posicion: '2',
+      order_posicion: '3',
       camiseta: '3',
     });
   });

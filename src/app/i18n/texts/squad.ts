@@ -113,4 +113,11 @@ export const SQUAD_TEXTS: readonly TextEntry[] = [
   ['Pre partido', 'Pre-match'],
   ['Referí', 'Referee'],
   ['Formación de los equipos', 'Team line-ups'],
+  // Players and line-ups.
+  ['1er Centro', 'Inside Centre'],
+  ['2do Centro', 'Outside Centre'],
+  [
+    'El jugador se guardó, pero tuvimos un problema al subir la imagen',
+    'The player was saved, but we had a problem uploading the picture',
+  ],
 ];

@@ -1,7 +1,7 @@
 import { isCallFailed } from '@/app/api';
 import { overrideServiceConfig, resetServiceConfig } from '@/app/config/serviceConfig';
 import type { MatchCaller } from '@/app/records/games';
-import { deleteColaborator, getColaborators } from '@/screens/Players';
+import { deleteColaborator, getColaborators } from '@/screens/Players/service';
 import { FILES } from '../../../../server/test/fixtures';
 import { seededStandIn } from '../../../../server/test/seededStandIn';
 import { deleteAudioNote, renameAudioNote } from '../audios/service';

@@ -13,7 +13,7 @@ import { SLText } from '@/kit/text/SLText';
 import { SL_LIGHT_GRAY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme/colors';
 import { FONT_BOLD, FONT_ROBOTO } from '@/kit/theme/fonts';
 import { actuatedNormalize, WINDOW_DIMENSION } from '@/kit/theme/sizes';
-import { getPositionName } from '../positions';
+import { getPositionName } from '@/screens/Players';
 import { updateSkillCount } from './service';
 import { SKILL_COLUMNS, shownCount } from './skillColumns';
 import { SkillCountPrompt, type SkillCountPromptData } from './SkillCountPrompt';

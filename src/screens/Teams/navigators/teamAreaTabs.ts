@@ -6,11 +6,14 @@ import { GamesListScreen } from '@/screens/Games/screens/GamesListScreen';
 
 const LABEL_SIZE = 10;
 
-// The lists other than the games and the statistics show their route name until they are built.
-const PlayersScreen = placeholderScreen(RouteNames.PLAYERS);
+// The lists other than the players, the games and the statistics show their route name until they are built.
 const TrainingRoutinesScreen = placeholderScreen(RouteNames.TRAINING_ROUTINES);
 const CoachingStaffScreen = placeholderScreen(RouteNames.COACHING_STAFF);
-// The statistics are fetched when their tab is first shown.
+// The squad and the statistics are fetched when their tab is first shown.
+const PlayersScreen = lazyScreen(
+  RouteNames.PLAYERS,
+  async () => (await import('@/screens/Players/screens/PlayersScreen')).PlayersScreen,
+);
 const TeamStatisticsScreen = lazyScreen(
   RouteNames.TEAM_STATISTICS,
   async () => (await import('@/screens/TeamStatistic/screens/TeamStatisticsScreen')).TeamStatisticsScreen,

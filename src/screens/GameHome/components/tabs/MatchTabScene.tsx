@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { placeholderScreen } from '@/app/navigation/placeholderScreen';
 import type { Game } from '@/app/records/games';
 import type { ActionCatalog, CatalogAction } from '@/screens/GameHome/catalog/types';
 import type { MatchHistory } from '@/screens/GameHome/history/types';
