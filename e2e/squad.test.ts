@@ -8,7 +8,7 @@ import { isRecord } from '../src/app/api/types';
 import { expectAccessible } from './support/accessibility';
 import { byTestId, eventually, openRoad, type Road } from './support/browser';
 import { storedApp, storeOnFirstLoad, type Wire } from './support/storedApp';
-import { choose, inTab, onScreen, pickPicture, slideOpen, tabLabel, typeInto } from './support/teamsRoad';
+import { choose, inTab, labelStands, onScreen, pickPicture, slideOpen, tabLabel, typeInto } from './support/teamsRoad';
 
 jest.setTimeout(240_000);
 
@@ -102,6 +102,7 @@ describe('the squad in a browser', () => {
     await fillPlayer(page, 'Tomás', 'Abal', '1 - Pilar izquierdo');
     await typeInto(page, 'AddEditPlayer.altura', '1,82');
     expect(await byTestId(page, 'AddEditPlayer.altura.field').inputValue()).toBe('1.82');
+    await labelStands(page, 'AddEditPlayer.altura');
     await page.screenshot({ path: artifact('squad-player-form.png') });
     await expectAccessible(page, 'player form');
     await saveForm(page);

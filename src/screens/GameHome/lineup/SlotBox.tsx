@@ -86,7 +86,7 @@ export function SlotBox({ slot, top, left, look, label, disabled = false, onPres
       {strip ? (
         <View style={styles.slStrip}>
           <SLText text={strip.shirt} weight={FONT_BOLD} customStyles={styles.slStripText} />
-          <SLText text={` ${strip.name}`} numberOfLines={1} customStyles={styles.slStripText} />
+          <SLText text={strip.name} numberOfLines={1} customStyles={[styles.slStripText, styles.slStripName]} />
         </View>
       ) : (
         <SLText text={label} numberOfLines={2} customStyles={styles.slLabel} />
@@ -116,6 +116,8 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   slStripText: { color: SL_WHITE_COLOR, fontSize: actuatedNormalize(10) },
+  // A browser drops a leading blank in a text of its own, so the gap is a margin.
+  slStripName: { marginLeft: 3 },
   slLabel: {
     color: SL_WHITE_COLOR,
     fontSize: actuatedNormalize(10),

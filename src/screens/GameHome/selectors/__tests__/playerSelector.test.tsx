@@ -58,7 +58,7 @@ describe('the pitch', () => {
   test("fills the selected team's slots with shirt and name, and leaves the others empty", async () => {
     serveLineup({ lineup: LINEUP, tournaments: [] });
     await renderSelector(PlayerSelector, { props: { selector: player } });
-    expect(screen.getByTestId('PlayerSelector.slot.9')).toHaveTextContent(/9 Cubelli T\./);
+    expect(screen.getByTestId('PlayerSelector.slot.9')).toHaveTextContent(/9Cubelli T\./);
     expect(screen.getByTestId('PlayerSelector.slot.12')).toHaveTextContent(/12 - 1er centro/);
   });
 
@@ -67,7 +67,7 @@ describe('the pitch', () => {
     await renderSelector(PlayerSelector, {
       props: { selector: { ...player, team_variable: 'team' }, action_data: { action_id: 'try_premium', team: CONDORES } },
     });
-    expect(screen.getByTestId('PlayerSelector.slot.9')).toHaveTextContent(/9 Rival/);
+    expect(screen.getByTestId('PlayerSelector.slot.9')).toHaveTextContent(/9Rival/);
     expect(screen.getByTestId('PlayerSelector.slot.4')).toHaveTextContent(/04 - 2da Línea/);
   });
 
@@ -148,7 +148,7 @@ describe('the starters and substitutes toggle', () => {
 
     expect(screen.getByTestId('PlayerSelector.status')).toHaveTextContent(/Suplentes/);
     expect(slotIds()).toEqual([16, 17, 18, 19, 20, 21, 22, 23]);
-    expect(screen.getByTestId('PlayerSelector.slot.17')).toHaveTextContent(/17 Creevy/);
+    expect(screen.getByTestId('PlayerSelector.slot.17')).toHaveTextContent(/17Creevy/);
     const asked = service.posted.filter((post) => post.method === 'get_jugadores_partido');
     expect(asked.map((post) => post.fields.status_jugador)).toEqual(['titular', 'suplente']);
   });
@@ -177,12 +177,12 @@ describe('substitutions', () => {
   test('in live entry the replacement stands in the slot of the player who left, and is what a tap writes', async () => {
     serveLineup({ lineup: LINEUP, tournaments: [] });
     const { latest } = await renderSelector(PlayerSelector, { props: { selector: player, route: params({}) } });
-    expect(screen.getByTestId('PlayerSelector.slot.9')).toHaveTextContent(/17 Creevy/);
+    expect(screen.getByTestId('PlayerSelector.slot.9')).toHaveTextContent(/17Creevy/);
     fireEvent.press(screen.getByTestId('PlayerSelector.slot.9'));
     expect(latest().player).toEqual(bench);
 
     await act(async () => fireEvent.press(screen.getByTestId('PlayerSelector.status')));
-    expect(screen.getByTestId('PlayerSelector.slot.17')).toHaveTextContent(/9 Cubelli/);
+    expect(screen.getByTestId('PlayerSelector.slot.17')).toHaveTextContent(/9Cubelli/);
   });
 
   test.each([
@@ -191,7 +191,7 @@ describe('substitutions', () => {
   ])('%s the line-up is drawn as it was named', async (_case, props, fields) => {
     serveLineup({ lineup: LINEUP, tournaments: [] });
     await renderSelector(PlayerSelector, { props: { selector: player, route: params(fields), ...props } });
-    expect(screen.getByTestId('PlayerSelector.slot.9')).toHaveTextContent(/9 Cubelli/);
+    expect(screen.getByTestId('PlayerSelector.slot.9')).toHaveTextContent(/9Cubelli/);
   });
 });
 
