@@ -1,10 +1,3 @@
-import { Cairo_300Light } from '@expo-google-fonts/cairo/300Light';
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
@@ -24,6 +17,15 @@ import {
   FONT_ROBOTO_MEDIUM_ANDROID,
   FONT_ROBOTO_MEDIUM_IOS,
 } from './fonts';
+import {
+  Cairo_300Light,
+  Cairo_400Regular,
+  Cairo_600SemiBold,
+  Roboto_300Light,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
+} from './textFaces';
 import { ICON_FONT_FAMILY } from '../icons/SLCustomIcon';
 
 const ICON_FONT_FILE: number = require('@/assets/fonts/icomoon.ttf');

@@ -6,13 +6,15 @@ import { ALL_FONT_FACES, APP_FONT_FILES, fontFiles, useAppFonts } from '../useAp
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 // Each face stands in as its own name, so the test sees which file a font name loads.
-jest.mock('@expo-google-fonts/cairo/300Light', () => ({ Cairo_300Light: 'Cairo_300Light' }));
-jest.mock('@expo-google-fonts/cairo/400Regular', () => ({ Cairo_400Regular: 'Cairo_400Regular' }));
-jest.mock('@expo-google-fonts/cairo/600SemiBold', () => ({ Cairo_600SemiBold: 'Cairo_600SemiBold' }));
-jest.mock('@expo-google-fonts/roboto/300Light', () => ({ Roboto_300Light: 'Roboto_300Light' }));
-jest.mock('@expo-google-fonts/roboto/400Regular', () => ({ Roboto_400Regular: 'Roboto_400Regular' }));
-jest.mock('@expo-google-fonts/roboto/500Medium', () => ({ Roboto_500Medium: 'Roboto_500Medium' }));
-jest.mock('@expo-google-fonts/roboto/700Bold', () => ({ Roboto_700Bold: 'Roboto_700Bold' }));
+jest.mock('../textFaces', () => ({
+  Cairo_300Light: 'Cairo_300Light',
+  Cairo_400Regular: 'Cairo_400Regular',
+  Cairo_600SemiBold: 'Cairo_600SemiBold',
+  Roboto_300Light: 'Roboto_300Light',
+  Roboto_400Regular: 'Roboto_400Regular',
+  Roboto_500Medium: 'Roboto_500Medium',
+  Roboto_700Bold: 'Roboto_700Bold',
+}));
 
 const mockedUseFonts = jest.mocked(useFonts);
 const mockedLoadAsync = jest.mocked(loadAsync);
