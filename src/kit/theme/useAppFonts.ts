@@ -1,5 +1,6 @@
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { fontLoading } from '@/platform/fontLoading';
 
 import {
   FONT_CAIRO_ANDROID,
@@ -68,16 +69,24 @@ export const APP_FONT_FILES: Readonly<Record<string, number>> = fontFiles(ALL_FO
 export function useAppFonts(firstFaces: readonly FontFace[]): boolean {
   const [firstFiles] = useState(() => fontFiles(firstFaces));
   const [laterFiles] = useState(() => fontFiles(ALL_FONT_FACES.filter((face) => !firstFaces.includes(face))));
-  const [loaded, error] = useFonts(firstFiles);
-  const ready = loaded || error != null;
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    if (error) console.error('The app fonts did not load', error);
-  }, [error]);
+    let mounted = true;
+    fontLoading
+      .load(firstFiles)
+      .catch((failure: unknown) => console.error('The app fonts did not load', failure))
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [firstFiles]);
 
   useEffect(() => {
     if (!ready || Object.keys(laterFiles).length === 0) return;
-    loadAsync(laterFiles).catch((failure: unknown) => console.error('The app fonts did not load', failure));
+    fontLoading.load(laterFiles).catch((failure: unknown) => console.error('The app fonts did not load', failure));
   }, [ready, laterFiles]);
 
   return ready;
