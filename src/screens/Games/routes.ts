@@ -21,7 +21,7 @@ const GAME_ROUTE_NAMES = [
 // Routes whose screens exist, each fetched when first opened; the others show their name until
 // they are built.
 const BUILT_SCREENS: Partial<Record<(typeof GAME_ROUTE_NAMES)[number], RouteEntry['component']>> = {
-  [RouteNames.GAME_FORM]: lazyScreen(RouteNames.GAME_FORM, async () => (await import('./screens/GameForm')).GameForm),
+  [RouteNames.GAME_FORM]: lazyScreen(RouteNames.GAME_FORM, async () => (await import('@/app/navigation/formScreens')).GameForm),
   [RouteNames.GAME_HOME]: lazyScreen(
     RouteNames.GAME_HOME,
     async () => (await import('../GameHome/screens/liveMatchScreens')).GameHomeScreen,
