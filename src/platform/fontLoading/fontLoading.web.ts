@@ -17,10 +17,27 @@ async function addFaces(file: FontFile, names: readonly string[]): Promise<void>
   );
 }
 
+// A face asked for again, ahead of time and then by the screen, is loaded once; a failed load is
+// forgotten, so that the next ask tries again.
+const loads = new Map<string, Promise<void>>();
+
+function loadOnce(file: FontFile, names: readonly string[]): Promise<void> {
+  const key = `${file}:${names.join(',')}`;
+  let load = loads.get(key);
+  if (!load) {
+    load = addFaces(file, names).catch((failure: unknown) => {
+      loads.delete(key);
+      throw failure;
+    });
+    loads.set(key, load);
+  }
+  return load;
+}
+
 export const fontLoading: FontLoading = {
   async load(files) {
     const namesByFile = new Map<FontFile, string[]>();
     for (const [name, file] of Object.entries(files)) namesByFile.set(file, [...(namesByFile.get(file) ?? []), name]);
-    await Promise.all([...namesByFile].map(([file, names]) => addFaces(file, names)));
+    await Promise.all([...namesByFile].map(([file, names]) => loadOnce(file, names)));
   },
 };
