@@ -6,7 +6,7 @@ import { createStore } from 'redux';
 import { fontFiles } from '@/kit/theme/useAppFonts';
 import { ALL_FONT_FACES } from '@/kit/theme';
 import { fontLoadingDouble } from '@/platform/fontLoading/fontLoading.double';
-import { ONBOARDING_FACES, useFirstScreenFonts } from '../useFirstScreenFonts';
+import { loadFirstFacesAhead, ONBOARDING_FACES, useFirstScreenFonts } from '../useFirstScreenFonts';
 
 beforeEach(() => fontLoadingDouble.reset());
 
@@ -18,4 +18,11 @@ test.each([
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   renderHook(() => useFirstScreenFonts(), { wrapper });
   expect(fontLoadingDouble.calls[0]).toEqual(fontFiles(faces));
+});
+
+test('ahead of the stored state, the faces every first screen draws are on their way', () => {
+  loadFirstFacesAhead();
+  expect(fontLoadingDouble.calls).toEqual([fontFiles(ONBOARDING_FACES)]);
+  // The faces the onboarding draws are among those a returning device waits for.
+  expect(ALL_FONT_FACES).toEqual(expect.arrayContaining([...ONBOARDING_FACES]));
 });
