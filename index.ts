@@ -3,11 +3,13 @@ import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './src/app/AppRoot';
 import { APP_INFO } from './src/app/appInfo';
+import { loadFirstFacesAhead } from './src/app/startup/useFirstScreenFonts';
 import { drawPlatformWithKit } from './src/kit/platformLooks';
 import { pushMessaging } from './src/platform/pushMessaging';
 import { splash } from './src/platform/splash';
 
 splash.keepVisible();
+loadFirstFacesAhead();
 drawPlatformWithKit();
 
 pushMessaging.setBackgroundHandler(async (message) => {

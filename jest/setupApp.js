@@ -7,6 +7,7 @@ jest.mock('../src/platform/deviceLocale/deviceLocale', () =>
   jest.requireActual('../src/platform/deviceLocale/deviceLocale.double'),
 );
 jest.mock('../src/platform/splash/splash', () => jest.requireActual('../src/platform/splash/splash.double'));
+jest.mock('../src/platform/fontLoading/fontLoading', () => jest.requireActual('../src/platform/fontLoading/fontLoading.double'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -351,6 +351,10 @@ async function main() {
         `Start-up JavaScript, ${app.name}: ${kib(sizes.raw)} raw, ${kib(sizes.gzip)} gzip, ${kib(sizes.brotli)} brotli (${files.length} files); whole web build ${(wholeBuild(app.dist) / 1024 / 1024).toFixed(2)} MiB`,
       );
     }
+    // Modules two chunks fetched on demand share are loaded at start, in the export's common chunk.
+    const common = [...(startScripts.get('sidelog') ?? [])].filter((pathname) => path.basename(pathname).startsWith('__common'));
+    const commonSizes = sizesOf(common.map((pathname) => path.join(apps[0].dist, pathname)));
+    console.log(`  of which the common chunk: ${kib(commonSizes.raw)} raw, ${kib(commonSizes.gzip)} gzip`);
     console.log(
       `Start-up JavaScript ratio, gzip: ${(js.sidelog.gzip / js.bare.gzip).toFixed(2)}; target 1.5. Whole sidelog build: target 2.5 MB`,
     );

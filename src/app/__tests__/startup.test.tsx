@@ -129,15 +129,17 @@ describe('the repeated login', () => {
       pushDouble.refreshToken('token-1');
       pushDouble.refreshToken('token-2');
     });
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(3));
-    expect(post.mock.calls.map(([method]) => method)).toEqual(['login', 'login', 'login']);
-    expect(post.mock.calls[0][1]).toEqual({
+    // Besides the logins, the start reads the account's teams ahead of the teams tab.
+    const logins = () => post.mock.calls.filter(([method]) => method === 'login');
+    await waitFor(() => expect(logins()).toHaveLength(3));
+    expect(post.mock.calls.map(([method]) => method).sort()).toEqual(['get_equipos', 'login', 'login', 'login']);
+    expect(logins()[0][1]).toEqual({
       dispositivo: 'NO-TOKEN',
       email: 'ana@example.com',
       password: undefined,
       idioma: 'EN',
     });
-    expect(post.mock.calls[2][1]).toMatchObject({ dispositivo: 'token-2', email: 'ana@example.com' });
+    expect(logins()[2][1]).toMatchObject({ dispositivo: 'token-2', email: 'ana@example.com' });
     expect(store.getState()).toBe(before);
   });
 
@@ -146,6 +148,6 @@ describe('the repeated login', () => {
     renderWithProviders(<RootNavigator />, { navigation: false, state: withAccount });
     await screen.findByTestId('MainTabsNavigator');
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Re-login error', expect.anything()));
-    expect(post.mock.calls[0][1]).toMatchObject({ email: undefined });
+    expect(post.mock.calls.find(([method]) => method === 'login')?.[1]).toMatchObject({ email: undefined });
   });
 });

@@ -8,6 +8,7 @@ import { HAS_ADDRESS_BAR, seedBrowserHistory } from '@/platform/addressBar';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { keepScreenBelow } from '@/platform/stackPresentation';
 import { onBoardingNavigator } from '@/screens/OnBoarding/routes';
+import { readTeamsAhead } from '@/screens/Teams';
 import type { RootState } from '../store';
 import { selectUserId } from '../store/reducers/authReducer';
 import { prefetchScreens } from './lazyScreen';
@@ -38,6 +39,9 @@ export function RootNavigator() {
       void reLogin(store.getState);
     });
     void reLogin(store.getState);
+    // A device with an account reopens over the teams tab, which reads the teams first thing.
+    const signedIn = selectUserId(store.getState());
+    if (signedIn) readTeamsAhead(signedIn, store.dispatch);
     let mounted = true;
     void readNavigationState().then((state) => {
       if (!mounted) return;

@@ -1,12 +1,6 @@
-import { Cairo_300Light } from '@expo-google-fonts/cairo/300Light';
-import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
-import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { fontLoading } from '@/platform/fontLoading';
 
 import {
   FONT_CAIRO_ANDROID,
@@ -24,6 +18,15 @@ import {
   FONT_ROBOTO_MEDIUM_ANDROID,
   FONT_ROBOTO_MEDIUM_IOS,
 } from './fonts';
+import {
+  Cairo_300Light,
+  Cairo_400Regular,
+  Cairo_600SemiBold,
+  Roboto_300Light,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_700Bold,
+} from './textFaces';
 import { ICON_FONT_FAMILY } from '../icons/SLCustomIcon';
 
 const ICON_FONT_FILE: number = require('@/assets/fonts/icomoon.ttf');
@@ -66,16 +69,24 @@ export const APP_FONT_FILES: Readonly<Record<string, number>> = fontFiles(ALL_FO
 export function useAppFonts(firstFaces: readonly FontFace[]): boolean {
   const [firstFiles] = useState(() => fontFiles(firstFaces));
   const [laterFiles] = useState(() => fontFiles(ALL_FONT_FACES.filter((face) => !firstFaces.includes(face))));
-  const [loaded, error] = useFonts(firstFiles);
-  const ready = loaded || error != null;
+  const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    if (error) console.error('The app fonts did not load', error);
-  }, [error]);
+    let mounted = true;
+    fontLoading
+      .load(firstFiles)
+      .catch((failure: unknown) => console.error('The app fonts did not load', failure))
+      .finally(() => {
+        if (mounted) setReady(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [firstFiles]);
 
   useEffect(() => {
     if (!ready || Object.keys(laterFiles).length === 0) return;
-    loadAsync(laterFiles).catch((failure: unknown) => console.error('The app fonts did not load', failure));
+    fontLoading.load(laterFiles).catch((failure: unknown) => console.error('The app fonts did not load', failure));
   }, [ready, laterFiles]);
 
   return ready;

@@ -22,18 +22,18 @@ const GAME_ROUTE_NAMES = [
 // Routes whose screens exist, each fetched when first opened; the others show their name until
 // they are built.
 const BUILT_SCREENS: Partial<Record<(typeof GAME_ROUTE_NAMES)[number], RouteEntry['component']>> = {
-  [RouteNames.GAME_FORM]: lazyScreen(RouteNames.GAME_FORM, async () => (await import('./screens/GameForm')).GameForm),
+  [RouteNames.GAME_FORM]: lazyScreen(RouteNames.GAME_FORM, async () => (await import('@/app/navigation/formScreens')).GameForm),
   [RouteNames.GAME_HOME]: lazyScreen(
     RouteNames.GAME_HOME,
-    async () => (await import('../GameHome/screens/GameHomeScreen')).GameHomeScreen,
+    async () => (await import('../GameHome/screens/liveMatchScreens')).GameHomeScreen,
   ),
   [RouteNames.GAME_ACTION]: lazyScreen(
     RouteNames.GAME_ACTION,
-    async () => (await import('../GameHome/screens/GameActionScreen')).GameActionScreen,
+    async () => (await import('../GameHome/screens/liveMatchScreens')).GameActionScreen,
   ),
   [RouteNames.GAME_ACTION_VIEW]: lazyScreen(
     RouteNames.GAME_ACTION_VIEW,
-    async () => (await import('../GameHome/screens/GameActionViewScreen')).GameActionViewScreen,
+    async () => (await import('../GameHome/screens/liveMatchScreens')).GameActionViewScreen,
   ),
   GameSkillsEditor: lazyScreen(
     'GameSkillsEditor',

@@ -17,7 +17,7 @@ export type TeamAreaParams = { team: Team; type?: 'followed' | 'colaborator' };
 export const teamRoutes: RouteEntry[] = [
   {
     name: RouteNames.ADD_TEAM,
-    component: lazyScreen(RouteNames.ADD_TEAM, async () => (await import('./screens/AddTeamScreen')).AddTeamScreen),
+    component: lazyScreen(RouteNames.ADD_TEAM, async () => (await import('@/app/navigation/formScreens')).AddTeamScreen),
   },
 ];
 

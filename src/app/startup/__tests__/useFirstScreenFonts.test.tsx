@@ -1,14 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { fontFiles } from '@/kit/theme/useAppFonts';
 import { ALL_FONT_FACES } from '@/kit/theme';
-import { ONBOARDING_FACES, useFirstScreenFonts } from '../useFirstScreenFonts';
+import { fontLoadingDouble } from '@/platform/fontLoading/fontLoading.double';
+import { loadFirstFacesAhead, ONBOARDING_FACES, useFirstScreenFonts } from '../useFirstScreenFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [false, null]), loadAsync: jest.fn(async () => undefined) }));
+beforeEach(() => fontLoadingDouble.reset());
 
 test.each([
   ['without an account, the onboarding', null, ONBOARDING_FACES],
@@ -17,5 +17,12 @@ test.each([
   const store = createStore(() => ({ authReducer: { authObject: { userId } } }));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   renderHook(() => useFirstScreenFonts(), { wrapper });
-  expect(jest.mocked(useFonts)).toHaveBeenLastCalledWith(fontFiles(faces));
+  expect(fontLoadingDouble.calls[0]).toEqual(fontFiles(faces));
+});
+
+test('ahead of the stored state, the faces every first screen draws are on their way', () => {
+  loadFirstFacesAhead();
+  expect(fontLoadingDouble.calls).toEqual([fontFiles(ONBOARDING_FACES)]);
+  // The faces the onboarding draws are among those a returning device waits for.
+  expect(ALL_FONT_FACES).toEqual(expect.arrayContaining([...ONBOARDING_FACES]));
 });

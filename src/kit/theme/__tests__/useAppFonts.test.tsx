@@ -1,38 +1,45 @@
-import { renderHook } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { act, renderHook } from '@testing-library/react-native';
 
+import { fontLoadingDouble } from '@/platform/fontLoading/fontLoading.double';
 import { FONT_TABLE } from '../fonts';
 import { ALL_FONT_FACES, APP_FONT_FILES, fontFiles, useAppFonts } from '../useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 // Each face stands in as its own name, so the test sees which file a font name loads.
-jest.mock('@expo-google-fonts/cairo/300Light', () => ({ Cairo_300Light: 'Cairo_300Light' }));
-jest.mock('@expo-google-fonts/cairo/400Regular', () => ({ Cairo_400Regular: 'Cairo_400Regular' }));
-jest.mock('@expo-google-fonts/cairo/600SemiBold', () => ({ Cairo_600SemiBold: 'Cairo_600SemiBold' }));
-jest.mock('@expo-google-fonts/roboto/300Light', () => ({ Roboto_300Light: 'Roboto_300Light' }));
-jest.mock('@expo-google-fonts/roboto/400Regular', () => ({ Roboto_400Regular: 'Roboto_400Regular' }));
-jest.mock('@expo-google-fonts/roboto/500Medium', () => ({ Roboto_500Medium: 'Roboto_500Medium' }));
-jest.mock('@expo-google-fonts/roboto/700Bold', () => ({ Roboto_700Bold: 'Roboto_700Bold' }));
+jest.mock('../textFaces', () => ({
+  Cairo_300Light: 'Cairo_300Light',
+  Cairo_400Regular: 'Cairo_400Regular',
+  Cairo_600SemiBold: 'Cairo_600SemiBold',
+  Roboto_300Light: 'Roboto_300Light',
+  Roboto_400Regular: 'Roboto_400Regular',
+  Roboto_500Medium: 'Roboto_500Medium',
+  Roboto_700Bold: 'Roboto_700Bold',
+}));
 
-const mockedUseFonts = jest.mocked(useFonts);
-const mockedLoadAsync = jest.mocked(loadAsync);
+beforeEach(() => fontLoadingDouble.reset());
+afterEach(() => jest.restoreAllMocks());
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  mockedLoadAsync.mockClear();
-});
+/** Lets the loads the hook started settle. */
+const settle = () => act(async () => undefined);
 
-test.each([
-  ['still loading', false, false, null],
-  ['loaded', true, true, null],
-  // A failed load must not keep the splash up for good.
-  ['failed to load', true, false, new Error('no font')],
-])('fonts %s: ready is %s', (_state, ready, loaded, error) => {
-  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  mockedUseFonts.mockReturnValue([loaded, error]);
-  const { result } = renderHook(() => useAppFonts(['cairoRegular']));
-  expect(result.current).toBe(ready);
-  expect(consoleError).toHaveBeenCalledTimes(error ? 1 : 0);
+describe('ready', () => {
+  test('not before the first faces have loaded', () => {
+    const { result } = renderHook(() => useAppFonts(['cairoRegular']));
+    expect(result.current).toBe(false);
+  });
+
+  test.each([
+    ['loaded', null, 0],
+    // A failed load must not keep the splash up for good.
+    ['failed to load', new Error('no font'), 1],
+  ])('once the first faces %s, with %p told', async (_state, failure, told) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fontLoadingDouble.failure = failure;
+    const { result } = renderHook(() => useAppFonts(['cairoRegular']));
+    await settle();
+    expect(result.current).toBe(true);
+    // The later faces fail the same way, and say so too.
+    expect(consoleError).toHaveBeenCalledTimes(told * 2);
+  });
 });
 
 test('every name the font table gives, on every platform, is loaded with a file', () => {
@@ -42,35 +49,32 @@ test('every name the font table gives, on every platform, is loaded with a file'
 
 describe('the start waits only for the faces the first screen draws', () => {
   test('those are the ones loaded first, and nothing more loads while they are on their way', () => {
-    mockedUseFonts.mockReturnValue([false, null]);
     renderHook(() => useAppFonts(['cairoRegular', 'robotoBold']));
-    expect(mockedUseFonts).toHaveBeenLastCalledWith({
-      Cairo: 'Cairo_400Regular',
-      'Cairo-Regular': 'Cairo_400Regular',
-      'Roboto-Bold': 'Roboto_700Bold',
-    });
-    expect(mockedLoadAsync).not.toHaveBeenCalled();
+    expect(fontLoadingDouble.calls).toEqual([
+      { Cairo: 'Cairo_400Regular', 'Cairo-Regular': 'Cairo_400Regular', 'Roboto-Bold': 'Roboto_700Bold' },
+    ]);
   });
 
   test.each([
-    ['loaded', true, null],
-    ['failed', false, new Error('no font')],
-  ])('once they %s, every other face loads, once', (_state, loaded, error) => {
+    ['loaded', null],
+    ['failed', new Error('no font')],
+  ])('once they %s, every other face loads, once', async (_state, failure) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    mockedUseFonts.mockReturnValue([loaded, error]);
+    fontLoadingDouble.failure = failure;
     const { rerender } = renderHook(() => useAppFonts(['cairoRegular', 'robotoBold']));
+    await settle();
     rerender({});
-    expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
-    const later = mockedLoadAsync.mock.calls[0][0] as Record<string, unknown>;
+    await settle();
+    expect(fontLoadingDouble.calls).toHaveLength(2);
+    const later = fontLoadingDouble.calls[1];
     expect({ ...fontFiles(['cairoRegular', 'robotoBold']), ...later }).toEqual(APP_FONT_FILES);
     expect(later).not.toHaveProperty('Cairo-Regular');
   });
 
-  test('with every face loaded first, nothing is left to load', () => {
-    mockedUseFonts.mockReturnValue([true, null]);
+  test('with every face loaded first, nothing is left to load', async () => {
     renderHook(() => useAppFonts(ALL_FONT_FACES));
-    expect(mockedUseFonts).toHaveBeenLastCalledWith(APP_FONT_FILES);
-    expect(mockedLoadAsync).not.toHaveBeenCalled();
+    await settle();
+    expect(fontLoadingDouble.calls).toEqual([APP_FONT_FILES]);
   });
 });
 

@@ -2,7 +2,10 @@ import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/app/i18n';
-import { SLAvatar, SLHeader, SLIcon, SLText } from '@/kit';
+import { SLAvatar } from '@/kit/media/SLAvatar';
+import { SLHeader } from '@/kit/headers/SLHeader';
+import { SLIcon } from '@/kit/icons/SLIcon';
+import { SLText } from '@/kit/text/SLText';
 import { SLCustomIcon } from '@/kit/icons';
 import { SL_HEADER_SMALL } from '@/kit/headers/headerTypes';
 import { FONT_BOLD, FONT_ROBOTO, SL_WHITE_COLOR, actuatedNormalize } from '@/kit/theme';

@@ -12,7 +12,10 @@ import { PROMPT_DISMISSED, usePrompt } from '@/app/prompt';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
-import { SLBoxCard, SLLoading, SLText, SwipeableScroll } from '@/kit';
+import { SLBoxCard } from '@/kit/cards/SLBoxCard';
+import { SLLoading } from '@/kit/feedback/SLLoading';
+import { SLText } from '@/kit/text/SLText';
+import { SwipeableScroll } from '@/kit/lists/SwipeableScroll';
 import {
   FONT_BOLD,
   FONT_ROBOTO,

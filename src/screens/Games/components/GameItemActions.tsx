@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/i18n';
-import { SLListActionItem } from '@/kit';
+import { SLListActionItem } from '@/kit/lists/SLListActionItem';
 import { SL_FAB_BUTTON_DELETE } from '@/kit/buttons/fabButtonTypes';
 import type { SwipeActionsProps } from '@/kit/lists/SwipeableScroll';
 import { SL_RED_COLOR } from '@/kit/theme';

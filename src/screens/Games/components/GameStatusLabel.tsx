@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useLanguage } from '@/app/i18n';
-import { SLText } from '@/kit';
+import { SLText } from '@/kit/text/SLText';
 import {
   FONT_BOLD,
   FONT_ROBOTO,

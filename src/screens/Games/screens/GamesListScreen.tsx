@@ -7,7 +7,7 @@ import type { AppRoute } from '@/app/navigation/paramLists';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { usePrompt } from '@/app/prompt';
 import { useAppDispatch } from '@/app/store/hooks';
-import { SLTeamList } from '@/kit';
+import { SLTeamList } from '@/kit/lists/SLTeamList';
 import type { RowItemProps } from '@/kit/lists/types';
 import { unsetSelectedGame } from '../actions';
 import { GameItem } from '../components/GameItem';

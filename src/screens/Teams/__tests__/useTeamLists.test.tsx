@@ -8,6 +8,7 @@ import type { RootState } from '@/app/store/types';
 import { SET_AUTH_OBJECT } from '@/app/store/reducers/authActionTypes';
 import { ARCHIVED_TEAMS_LIST, MY_TEAMS_LIST, TEAMS_I_FOLLOW_LIST } from '../constants';
 import { shownTeams } from '../hooks/teamLists';
+import { readTeamsAhead } from '../hooks/teamsAhead';
 import { useTeamLists } from '../hooks/useTeamLists';
 
 const signedIn: Partial<RootState> = { authReducer: { authObject: { ...initialAuthObject, userId: '7' } } };
@@ -55,6 +56,29 @@ test('reads on mount, on every return to the screen and when the account changes
   });
   expect(reads()).toEqual(['7', '7', '8']);
   expect(service.posted.filter((post) => post.method === 'get_equipos_seguido')).toHaveLength(3);
+});
+
+// The start reads a signed-in device's teams before the tab is drawn; the tab's first read is that read.
+describe('a read made ahead at start', () => {
+  test.each([
+    // Answered before the tab mounts: stored by the start, not stored again by the tab.
+    ['answered before the tab mounts', '7', true, 1, 1, undefined],
+    // Still on its way: the tab takes it over and stores the reply itself.
+    ['still on its way at mount', '7', false, 1, 0, LISTED],
+    // Another account's read is no read of this one's.
+    ['made for another account', '8', true, 2, 1, LISTED],
+  ] as const)('%s', async (_case, aheadFor, answeredFirst, reads, storedAhead, storedByTab) => {
+    const service = fakeService({ get_equipos: teamsReply(LISTED), get_equipos_seguido: teamsReply([]) });
+    const aheadDispatched: unknown[] = [];
+    readTeamsAhead(aheadFor, ((action: unknown) => aheadDispatched.push(action)) as never);
+    if (answeredFirst) await settle();
+    const { result, store } = renderInScreen(() => useTeamLists(), { state: signedIn });
+    await settle();
+    expect(service.posted.filter((post) => post.method === 'get_equipos')).toHaveLength(reads);
+    expect(aheadDispatched).toHaveLength(storedAhead * 2);
+    expect(store.getState().teamReducer.myTeamsList).toEqual(storedByTab ?? []);
+    expect(result.current[3]).toBe(false);
+  });
 });
 
 test('a refused or failed read keeps the lists it had and clears the busy flag', async () => {

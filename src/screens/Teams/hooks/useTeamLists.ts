@@ -6,12 +6,11 @@ import { fetchFollowedTeams } from '@/app/hooks/listFetchers';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
 import { selectMyOwnTeams } from '@/app/store/reducers/teamReducer';
-import { setMyCreatedTeams, setMyTeamsList } from '../actions';
-import { OWN_TEAM } from '../constants';
 import { getTeams, updateTeam } from '../service';
 import { teamRecordFields } from '../teamForm';
 import type { Team } from '../types';
-import { activeOwnTeams, archivedOwnTeams, uniqueById } from './teamLists';
+import { activeOwnTeams, archivedOwnTeams } from './teamLists';
+import { storeOwnTeams, takeTeamsAhead } from './teamsAhead';
 
 /** "refused" when the service turned down at least one of the order's edits. */
 export type TeamOrderOutcome = 'success' | 'refused';
@@ -46,11 +45,10 @@ export function useTeamLists(): TeamLists {
     const request = ++latest.current;
     const current = () => request === latest.current;
     setLoading(true);
-    const teams = await getTeams({ usuario: userId });
-    if (!isCallFailed(teams) && current()) {
-      dispatch(setMyTeamsList(teams));
-      dispatch(setMyCreatedTeams(uniqueById(teams).filter((team) => team.rival === OWN_TEAM)));
-    }
+    // The first read may be the one the start made ahead; its reply may be stored already.
+    const early = takeTeamsAhead(userId);
+    const teams = await (early?.teams ?? getTeams({ usuario: userId }));
+    if (!isCallFailed(teams) && current() && !early?.stored) storeOwnTeams(dispatch, teams);
     const following = await fetchFollowedTeams({ usuario: userId });
     if (!current()) return;
     if (!isCallFailed(following)) setFollowed(following);
