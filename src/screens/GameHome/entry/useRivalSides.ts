@@ -11,7 +11,7 @@ import { findRivalTeam, rivalFromGame } from '../rivalTeam';
 export type RivalSides = {
   rival: Team | undefined;
   /** The teams the steps pick a side from: the given ones, with the rival however it was found. */
-  sides: Team[];
+  sides: readonly Team[];
 };
 
 /**
@@ -19,7 +19,7 @@ export type RivalSides = {
  * helper of the match, whose lists hold only the helped team, gets it as the game names it.
  * Entering and editing an action both pick sides through here.
  */
-export function useRivalSides(teams: Team[], game: Game): RivalSides {
+export function useRivalSides(teams: readonly Team[], game: Game): RivalSides {
   const selectedTeamId = useAppSelector(selectSelectedTeam)?.id;
   const helps = useTeamAccessType(undefined, game) === TEAM_ACCESS.MATCH;
   return useMemo(() => {
