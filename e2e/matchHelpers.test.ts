@@ -1,6 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { collaboratorInvitations } from '../server/src/collaboratorInvitations';
 import { activeAccount, apiFor, newPerson, outcomeCode } from '../server/test/fixtures';
 import { expectAccessible } from './support/accessibility';
 import { seed, seedMatchWithLineups, tapPitch, testId, type Wire } from './support/actionEntry';
@@ -143,14 +142,27 @@ describe('the skills editor and the helpers of a match in a browser', () => {
     );
     await byTestId(page, 'Prompt.ok').click();
 
-    // The invited account accepts (its notifications answer through this).
-    expect(collaboratorInvitations(standIn.app.sidelog).answerInvitation(Number(helper.id), Number(gameId), true)).toBe(true);
-
-    // The helper finds the match among the teams it helps with and opens it.
+    // The invited account finds the invitation on its notifications tab and accepts it there.
     const helperContext = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'es-ES' });
     const helperPage: Page = await helperContext.newPage();
     await openAs(helperContext, { userId: helper.id, id: helper.id, email: helper.email }, null, null);
     await helperPage.goto(standIn.url);
+    await byTestId(helperPage, 'SLBottomTabs.Notifications')
+      .locator('[data-testid="SLBottomTabs.dot"]')
+      .waitFor({ timeout: 30_000 });
+    await byTestId(helperPage, 'SLBottomTabs.Notifications').click();
+    const card = helperPage
+      .locator('[data-testid^="Notifications.card."]')
+      .filter({ hasText: 'Ana Pérez te invitó a ayudar a cargar el partido Pumas vs Tigres' });
+    await card.waitFor({ timeout: 15_000 });
+    await helperPage.waitForTimeout(300);
+    await helperPage.screenshot({ path: artifact('helpers-invitation.png') });
+    await expectAccessible(helperPage, 'notifications tab, an invitation to help record a match');
+    await card.locator('[data-testid$=".action.aceptar"]').click();
+    await card.waitFor({ state: 'detached', timeout: 15_000 });
+
+    // The helper finds the match among the teams it helps with and opens it.
+    await byTestId(helperPage, 'SLBottomTabs.Teams').click();
     await byTestId(helperPage, 'Teams.tab.1').click({ timeout: 30_000 });
     await byTestId(helperPage, 'Teams.row.Pumas').click();
     await byTestId(helperPage, 'SLTeamList.list.0').locator(`[data-testid="GameItem.${gameId}"]`).click({ timeout: 15_000 });

@@ -1,5 +1,6 @@
 import type { Db } from './db';
 import { accountStatements } from './db/account';
+import { gameStatements } from './db/games';
 import { invitationStatements } from './db/invitations';
 import { notificationStatements, type NotificationTarget } from './db/notifications';
 import { teamStatements } from './db/teams';
@@ -49,6 +50,7 @@ export function createInvitations(db: Db) {
   const invitations = invitationStatements(db);
   const accounts = accountStatements(db);
   const teams = teamStatements(db);
+  const games = gameStatements(db);
 
   /** One notice per invitation and user: inviting again replaces the earlier one. */
   const createInvitationNotification = db.transaction((notice: InvitationNotice): number => {
@@ -79,9 +81,38 @@ export function createInvitations(db: Db) {
     });
   }
 
+  /**
+   * The notice asking `userId` to help record a game, while some kind asked for is still
+   * unanswered; a repeated invitation of kinds granted already asks nothing.
+   */
+  function collaborationNotice(gameId: number, userId: number, at: number): number | undefined {
+    if (!invitations.hasOpenCollaboration(gameId, userId)) return undefined;
+    const game = games.gameById(gameId);
+    const owner = game && accounts.userById(game.usuarios_id);
+    const local = game && teams.teamById(game.equipos_local);
+    const visiting = game && teams.teamById(game.equipos_visitante);
+    if (!game || !owner || !local || !visiting) throw new RefusalError('not_found', `No game ${gameId}`);
+    return createInvitationNotification({
+      userId,
+      kind: INVITATION_KINDS.collaboration,
+      referenceId: gameId,
+      message: `${displayName(owner, owner.email ?? '')} te invitó a ayudar a cargar el partido ${local.nombre} vs ${visiting.nombre}`,
+      avatar: owner.imagen,
+      at,
+    });
+  }
+
   return {
     createInvitationNotification,
     followNotice,
+
+    /** Asks an address to help record kinds of a game; an activated account hears of it at once. */
+    inviteCollaboration: db.transaction(
+      (gameId: number, email: string, userId: number | null, acciones: readonly string[], at: number): void => {
+        invitations.inviteCollaboration(gameId, email, userId, acciones, at);
+        if (userId !== null) collaborationNotice(gameId, userId, at);
+      },
+    ),
 
     /** Whether the notification is an invitation, which answering settles (and removes). */
     isInvitation(target: NotificationTarget): boolean {
@@ -104,11 +135,15 @@ export function createInvitations(db: Db) {
       notifications.remove(target.id);
     }),
 
-    /** Shares sent to an e-mail before it had an account reach the account once it is activated. */
+    /** Invitations sent to an e-mail before it had an account reach the account once it is activated. */
     claimInvitations: db.transaction((userId: number, email: string, at: number): void => {
       for (const follow of invitations.unclaimedFollows(email)) {
         invitations.claimFollow(follow.id, userId);
         followNotice(follow.id, follow.equipos_id, userId, at);
+      }
+      for (const gameId of invitations.unclaimedCollaborations(email)) {
+        invitations.claimCollaboration(gameId, email, userId);
+        collaborationNotice(gameId, userId, at);
       }
     }),
   };

@@ -4,6 +4,7 @@ import { fileCatalog } from '../catalog';
 import { accountStatements } from '../db/account';
 import { gameCollaboratorStatements, type CollaboratorGrantRow } from '../db/gameCollaborators';
 import type { MethodTable } from '../dispatch';
+import { createInvitations } from '../invitations';
 import { RefusalError, success } from '../envelope';
 import { actingUser, email, jsonText, matchCaller, parseFields, requiredText, wireId } from '../fields';
 import type { Service } from '../service';
@@ -34,6 +35,7 @@ export function gameCollaboratorMethods(service: Service): MethodTable {
   const { access } = service;
   const grants = gameCollaboratorStatements(service.db);
   const accounts = accountStatements(service.db);
+  const invitations = createInvitations(service.db);
   const catalog = fileCatalog(undefined, (failure) => service.log.warn({ err: failure }, 'the action catalog could not be read'));
 
   function groups(rows: CollaboratorGrantRow[]): Group[] {
@@ -50,6 +52,8 @@ export function gameCollaboratorMethods(service: Service): MethodTable {
   }
 
   return {
+    // The owner asks an address to help. An activated account is told through a notification
+    // at once; any other address by mail, and by a notification once an account with it is activated.
     add_assistant: {
       handle: ({ fields, origin }) => {
         const form = parseFields(inviteFields, fields);
@@ -65,7 +69,7 @@ export function gameCollaboratorMethods(service: Service): MethodTable {
         const invitee = accounts.userByEmail(form.assistant_email);
         // An address whose account was never activated is asked by mail, like one without an account.
         const account = invitee?.activo === 1 ? invitee : undefined;
-        grants.invite(form.game_id, form.assistant_email, account?.id ?? null, acciones, service.clock());
+        invitations.inviteCollaboration(form.game_id, form.assistant_email, account?.id ?? null, acciones, service.clock());
         if (account) return success({ resolution: INVITATION_RESOLUTIONS.ACCOUNT });
         const who = displayName(owner, owner.email);
         service.mail.send(

@@ -1,4 +1,4 @@
 export * from './conditions';
 export * from './steps';
 export { useFormVisibility } from './useFormVisibility';
-export { useRivalTeam } from './useRivalTeam';
+export { useRivalSides } from './useRivalSides';

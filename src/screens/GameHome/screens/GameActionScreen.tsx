@@ -8,7 +8,6 @@ import { navigateBack } from '@/app/navigation/navigateBack';
 import type { RootStackScreenProps } from '@/app/navigation/paramLists';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppSelector } from '@/app/store/hooks';
-import { sameId } from '@/app/store/listDerivation';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
 import { SLAvatar, SLSpinner, SLText } from '@/kit';
 import { actuatedNormalize, SL_SECONDARY_COLOR } from '@/kit/theme';
@@ -18,7 +17,7 @@ import { ActionStepsLayout, useActionSteps } from '../entry/ActionStepsLayout';
 import { actingTeamPicture, entrySteps, entryTitle, isSaveable, nextStep } from '../entry/steps';
 import { useActionData, useOnce } from '../entry/useActionData';
 import { useFormVisibility } from '../entry/useFormVisibility';
-import { useRivalTeam } from '../entry/useRivalTeam';
+import { useRivalSides } from '../entry/useRivalSides';
 import type { ActionData, GameScores, LogEntry } from '../history/types';
 import { GameSelector } from '../selectors/GameSelector';
 import type { SelectorRoute } from '../selectors/types';
@@ -41,12 +40,7 @@ export function GameActionScreen({ route, navigation }: Props) {
   const forms = actions_directory.forms;
   const selectedTeam = useAppSelector(selectSelectedTeam);
   const [teams, , loadingTeams] = useTeams();
-  const rival = useRivalTeam(teams);
-  // The steps pick the sides from this list: it holds the rival, however it was found.
-  const sides = useMemo(
-    () => (rival && !teams.some((team) => sameId(team.id, rival.id)) ? [...teams, rival] : teams),
-    [teams, rival],
-  );
+  const { rival, sides } = useRivalSides(teams, game);
 
   const [steps] = useState(() => entrySteps(action, post_game));
   const { data, latest, setActionData } = useActionData<ActionData>(() => ({ action_id: action.id }));

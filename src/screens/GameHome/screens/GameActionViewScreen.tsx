@@ -9,9 +9,9 @@ import type { Game } from '@/app/records/games';
 import type { ActionCatalog, ActionForm } from '../catalog/types';
 import { ActionStepsLayout, useActionSteps } from '../entry/ActionStepsLayout';
 import { editFormVisibility } from '../entry/conditions';
-import { findRivalTeam } from '../rivalTeam';
 import { findKind, isSaveable } from '../entry/steps';
 import { useActionData, useOnce } from '../entry/useActionData';
+import { useRivalSides } from '../entry/useRivalSides';
 import type { GameScores, LogEntry } from '../history/types';
 import { GameSelector } from '../selectors/GameSelector';
 import type { SelectorRoute } from '../selectors/types';
@@ -35,7 +35,7 @@ export function GameActionViewScreen({ route, navigation }: Props) {
   const forms = actions_directory.forms;
   const selectedTeam = useAppSelector(selectSelectedTeam);
   const myTeamsList = useAppSelector(selectMyTeamsList);
-  const [rival] = useState(() => findRivalTeam(myTeamsList, game, selectedTeam?.id));
+  const { rival, sides } = useRivalSides(myTeamsList, game);
 
   const { data, latest, setActionData } = useActionData<LogEntry>(() => route.params.action_data);
   const [kind] = useState(() => findKind(actions_directory, route.params.action_data.action_id));
@@ -80,7 +80,7 @@ export function GameActionViewScreen({ route, navigation }: Props) {
           setActionData={setActionData}
           onSubmit={IGNORE_SUBMIT}
           edit={edit}
-          teams={myTeamsList}
+          teams={sides}
           route={selectorRoute}
           navigation={navigation}
         />

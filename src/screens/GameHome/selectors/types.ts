@@ -47,7 +47,7 @@ export type SelectorProps = {
   /** Edit only: true. */
   edit?: boolean;
   /** Must hold the game's rival: the selectors offer it. */
-  teams: Team[];
+  teams: readonly Team[];
   route: SelectorRoute;
   navigation: SelectorNavigation;
 };

@@ -16,7 +16,7 @@ import type { Team } from '@/app/records/teams';
 import type { CatalogAction } from '@/screens/GameHome/catalog/types';
 import type { GameState, MatchClock } from '@/screens/GameHome/clock/types';
 import type { GameScores, LogEntry } from '@/screens/GameHome/history/types';
-import { findRivalTeam } from '@/screens/GameHome/rivalTeam';
+import { useRivalSides } from '@/screens/GameHome/entry/useRivalSides';
 import { readScore } from '@/screens/GameHome/score';
 import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
 import { memoByParams } from '../memoByParams';
@@ -60,7 +60,8 @@ function GameHeaderView({ game_state, scores, timer, history, teams, opacity, sl
   const [t] = useLanguage();
   const { game } = route.params;
   const selected = useAppSelector(selectSelectedTeam);
-  const rival = useMemo((): Partial<Team> => findRivalTeam(teams, game, selected?.id) ?? {}, [teams, game, selected?.id]);
+  const found = useRivalSides(teams, game).rival;
+  const rival = useMemo((): Partial<Team> => found ?? {}, [found]);
   const compactOpacity = useMemo(() => Animated.subtract(1, opacity), [opacity]);
 
   const mine = readScore(scores.mine);

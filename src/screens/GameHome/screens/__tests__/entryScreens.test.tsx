@@ -80,7 +80,12 @@ const Stack = createNativeStackNavigator();
 /** What the live match took back from the route, one entry per hand-over. */
 let handedBack: unknown[];
 
-function open(screenName: 'GameAction' | 'GameActionView', params: Record<string, unknown>, selectedTeam: Team = PUMAS) {
+function open(
+  screenName: 'GameAction' | 'GameActionView',
+  params: Record<string, unknown>,
+  selectedTeam: Team = PUMAS,
+  myTeamsList: Team[] = [PUMAS, CONDORES],
+) {
   handedBack = [];
   function GameHomeStub({
     navigation,
@@ -100,7 +105,7 @@ function open(screenName: 'GameAction' | 'GameActionView', params: Record<string
     }, [received, navigation]);
     return <Text testID="GameHome">GameHome</Text>;
   }
-  const teamReducer = { ...createBareStore().getState().teamReducer, selectedTeam, myTeamsList: [PUMAS, CONDORES] };
+  const teamReducer = { ...createBareStore().getState().teamReducer, selectedTeam, myTeamsList };
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="GameHome" component={GameHomeStub as never} initialParams={{ game: GAME }} />
@@ -284,15 +289,13 @@ describe('editing an action', () => {
     ...fields,
   });
 
-  async function openEdit(record: LogEntry) {
-    open('GameActionView', {
-      action_data: record,
-      game: GAME,
-      scores: SCORES,
-      actions: [],
-      actions_directory: ACTIONS_CATALOG,
-      edit: true,
-    });
+  async function openEdit(record: LogEntry, game: Game = GAME, selectedTeam: Team = PUMAS, myTeamsList?: Team[]) {
+    open(
+      'GameActionView',
+      { action_data: record, game, scores: SCORES, actions: [], actions_directory: ACTIONS_CATALOG, edit: true },
+      selectedTeam,
+      myTeamsList,
+    );
     await screen.findByTestId('GameActionView');
   }
 
@@ -327,6 +330,19 @@ describe('editing an action', () => {
     press('GameActionView.save');
     await screen.findByTestId('GameHome');
     expect(handedBack).toEqual([{ ...record, team: CONDORES }]);
+  });
+
+  test("a helper of another coach's match, whose lists hold only the helped team, finds the rival as the game names it", async () => {
+    const helped = { ...PUMAS, titular: 'Ana Pérez' };
+    const record = recorded({ action_id: 'tarjeta_premium', team: helped, player: { id: '7' }, card: 'amarilla' });
+    await openEdit(record, { ...GAME, colaborations: '["tarjeta_premium"]' }, helped, [helped]);
+    // Named in the header and offered as a side.
+    expect(screen.getAllByText('Cóndores')).toHaveLength(2);
+    expect(screen.getByTestId('TeamSelector.option.11')).toHaveTextContent('Cóndores');
+    press('TeamSelector.option.11');
+    press('GameActionView.save');
+    await screen.findByTestId('GameHome');
+    expect(handedBack).toEqual([{ ...record, team: expect.objectContaining({ id: '11', nombre: 'Cóndores' }) }]);
   });
 
   test('a kind the catalog lacks has no steps and returns the record unchanged', async () => {

@@ -7,6 +7,7 @@ import { timerDouble } from '@/platform/backgroundTimer/backgroundTimer.double';
 import { captureScreenDouble } from '@/platform/screenCapture/screenCapture.double';
 import { shareFileDouble } from '@/platform/share/share.double';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import type { Game } from '@/app/records/games';
 import type { Team } from '@/app/records/teams';
 import { GAME_STATES } from '@/screens/GameHome/clock/gameStates';
 import type { GameStateId } from '@/screens/GameHome/clock/types';
@@ -30,6 +31,7 @@ type Options = {
   list?: LogEntry[];
   selected?: Team;
   teams?: Team[];
+  game?: Game;
 };
 
 async function draw({
@@ -39,6 +41,7 @@ async function draw({
   list = [],
   selected = PUMAS,
   teams = [PUMAS, TIGRES],
+  game = GAME,
 }: Options = {}) {
   const timer = { time_ref: { current: seconds } };
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
@@ -50,7 +53,7 @@ async function draw({
     teams,
     opacity: new Animated.Value(1),
     slide_in: new Animated.Value(0),
-    route: { key: 'GameHome-1', name: 'GameHome' as const, params: { game: GAME } },
+    route: { key: 'GameHome-1', name: 'GameHome' as const, params: { game } },
     navigation,
   };
   const rendered = renderWithProviders(<GameHeader {...props} />, {
@@ -132,6 +135,16 @@ test("the rival's column has no name and no markers when the rival is not among 
   await draw({ teams: [PUMAS], list: [card], seconds: 20 * 60 });
   expect(screen.queryByText('Tigres')).toBeNull();
   expect(screen.queryByTestId('GameHome.header.sinBinCard')).toBeNull();
+});
+
+test("a helper of another coach's match, whose lists hold only the helped team, reads the rival as the game names it", async () => {
+  const helped = { ...PUMAS, titular: 'Ana Pérez' };
+  await draw({
+    teams: [helped],
+    selected: helped,
+    game: { ...GAME, e_local: 'Tigres', e_visitante: 'Pumas', colaborations: '["line"]' },
+  });
+  expect(screen.getAllByText('Tigres')).toHaveLength(2);
 });
 
 test('tapping the own team opens its line-up for the match; back leaves', async () => {
