@@ -144,8 +144,7 @@ describe('the squad in a browser', () => {
     // By position: 1, 2, 9, 10, 13 read in the display order 1, 2, 9, 10, 13 (3 before 2 has no one here).
     await byTestId(page, 'SLTeamList.sort').click();
     await byTestId(page, 'SLTeamList.sort.option.posiciones_id').click();
-    // Pressed where nothing else would take the click: over the title.
-    await byTestId(page, 'SLTeamList.sort.backdrop').click({ position: { x: 60, y: 250 } });
+    await byTestId(page, 'SLTeamList.sort.close').click();
     await byTestId(page, 'SLTeamList.sort.backdrop').waitFor({ state: 'hidden' });
     await eventually(() => shownNames(page, 0), ['Abal Tomás', 'Sosa Nico', 'Vera Hugo', 'Gómez Pedro', 'Ríos Mario']);
     await choose(page, 'SLTeamList.filter', 'Forwards');

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLanguage } from '@/app/i18n';
 import { ModalFrame } from '@/platform/appFrame';
@@ -18,6 +18,11 @@ import type { SortChoice, SortKey } from './types';
 /** Windows taller than this get the larger sort glyph. */
 const TALL_WINDOW = 700;
 export const SORT_GLYPH_SIZE = WINDOW_DIMENSION.height > TALL_WINDOW ? 25 : 20;
+
+// The menu's glyph closes it at touch-down. In a browser the click that ends that touch lands on
+// whatever lies under the pointer once the menu is gone, which is the sort button itself and would
+// open the menu again, so there it closes when the press ends.
+const CLOSES_ON_RELEASE = Platform.OS === 'web';
 
 export type SLListSorterProps = {
   sort_keys?: readonly SortKey[];
@@ -68,7 +73,8 @@ export function SLListSorter({ sort_keys, style, onChange, testID = 'SLListSorte
                 testID={`${testID}.close`}
                 accessibilityRole="button"
                 accessibilityLabel={t('Cerrar')}
-                onPressIn={close}
+                onPressIn={CLOSES_ON_RELEASE ? undefined : close}
+                onPress={CLOSES_ON_RELEASE ? close : undefined}
                 style={styles.slMenuGlyph}
               >
                 <SLCustomIcon name="sort" size={SORT_GLYPH_SIZE} color={SL_SECONDARY_COLOR} />
