@@ -121,6 +121,11 @@ const layers = [
     files: [`src/screens/${area}/routes.ts`, `src/screens/${area}/navigators/**/*.{ts,tsx}`],
     rules: areaRule(area, ['./index.ts', './screens']),
   })),
+  // So may the live match's chunk module: the line-up screen, opened over the live match, is fetched with it.
+  {
+    files: ['src/screens/GameHome/screens/liveMatchScreens.ts'],
+    rules: areaRule('GameHome', ['./index.ts', './screens']),
+  },
 ];
 
 module.exports = defineConfig([
