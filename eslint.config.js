@@ -49,14 +49,15 @@ const AREAS = fs
   .readdirSync(SCREENS, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// The route lists and their param lists, the navigation root and main tabs, the forms fetched as one chunk, and the root
-// reducer compose the areas.
+// The route lists and their param lists, the navigation root and main tabs, the forms and the statistics screens each
+// fetched as one chunk, and the root reducer compose the areas.
 const COMPOSITION_FILES = [
   'src/app/navigation/routeLists.ts',
   'src/app/navigation/paramLists.ts',
   'src/app/navigation/RootNavigator.tsx',
   'src/app/navigation/MainTabsNavigator.tsx',
   'src/app/navigation/formScreens.ts',
+  'src/app/navigation/statisticsScreens.ts',
   'src/app/store/rootReducer.ts',
 ];
 const layerRule = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
@@ -121,6 +122,11 @@ const layers = [
     files: [`src/screens/${area}/routes.ts`, `src/screens/${area}/navigators/**/*.{ts,tsx}`],
     rules: areaRule(area, ['./index.ts', './screens']),
   })),
+  // So may the live match's chunk module: the line-up screen, opened over the live match, is fetched with it.
+  {
+    files: ['src/screens/GameHome/screens/liveMatchScreens.ts'],
+    rules: areaRule('GameHome', ['./index.ts', './screens']),
+  },
 ];
 
 module.exports = defineConfig([

@@ -8,19 +8,20 @@ import { storedApp, storeOnFirstLoad, type Wire } from './support/storedApp';
 jest.setTimeout(120_000);
 
 // The screens fetched on demand that no other road opens; the live match, its entry and edit
-// screens and the forms are opened by the roads that use them. `chunk` names the module fetched.
+// screens and the forms are opened by the roads that use them. `chunk` names the module fetched:
+// the statistics screens come in one, with what they share.
 type Opened = { route: string; drawn: string; chunk: string; params?: (team: Wire) => Wire; tab?: string };
 
 const OPENED: readonly Opened[] = [
   {
     route: 'TeamTabsNavigator',
     drawn: 'TeamStatistics',
-    chunk: 'TeamStatisticsScreen',
+    chunk: 'statisticsScreens',
     params: (team) => ({ team }),
     tab: 'Estadísticas',
   },
-  { route: 'TeamStatistic', drawn: 'TeamStatistic', chunk: 'TeamStatisticScreen' },
-  { route: 'PlayerPerformance', drawn: 'PlayerPerformance', chunk: 'PlayerPerformanceScreen' },
+  { route: 'TeamStatistic', drawn: 'TeamStatistic', chunk: 'statisticsScreens' },
+  { route: 'PlayerPerformance', drawn: 'PlayerPerformance', chunk: 'statisticsScreens' },
 ];
 
 async function openAt(road: Road, opened: Opened): Promise<string[]> {
@@ -60,7 +61,7 @@ describe('screens fetched when first opened', () => {
     await road?.close();
   });
 
-  test.each(OPENED)('$route draws $drawn from a chunk of its own', async (opened) => {
+  test.each(OPENED)('$route draws $drawn from a chunk the start does not load', async (opened) => {
     road = await openRoad();
     const { page } = road;
     const fetched = await openAt(road, opened);
@@ -69,7 +70,7 @@ describe('screens fetched when first opened', () => {
       await showTab(page, opened.tab);
     }
     await byTestId(page, opened.drawn).first().waitFor({ timeout: 30_000 });
-    // Fetched once, from a file of its own that the page does not load to start.
+    // Fetched once, from a file that the page does not load to start.
     expect(chunksOf(fetched, opened.chunk)).toHaveLength(1);
     const started = await (await fetch(road.standIn.url)).text();
     expect(started).toContain('/_expo/static/js/web/index-');

@@ -1,5 +1,7 @@
-// The one place screens take the kit's components from, each as its own module exports it.
-// Theme constants, the variant constants and SLCustomIcon are imported from their modules.
+// The kit's surface: every component it lends, each as its own module exports it. The app takes
+// components from their own modules (`@/kit/text/SLText`): the web export's tree shaking keeps a
+// re-export here when anything anywhere uses it, so a chunk that imported this file would carry
+// every component the app uses, and chunks fetched on demand would share them at start.
 export { SwipeableScroll } from './lists/SwipeableScroll';
 export { SLAutocompleteInput } from './inputs/SLAutocompleteInput';
 export { SLAvatar } from './media/SLAvatar';

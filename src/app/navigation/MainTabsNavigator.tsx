@@ -25,7 +25,7 @@ export const MAIN_TABS: readonly TabOption[] = [
     iconName: 'user_toolbar',
     size: 23,
     text: 'Configuracion',
-    component: lazyScreen(RouteNames.CONFIG, async () => (await import('@/screens/Account/screens/Config')).Config),
+    component: lazyScreen(RouteNames.CONFIG, async () => (await import('./formScreens')).Config),
     // The account tab starts afresh on every visit, never in the state it was left in.
     unmountOnBlur: true,
   },

@@ -19,7 +19,7 @@ const WEB_OPTIONS = {
 type WebRecorderClass = new (options: typeof WEB_OPTIONS) => AudioRecorder;
 
 // Fetched with the first recording or permission check: the first screens record nothing.
-const loadExpoAudio = () => import('expo-audio');
+const loadExpoAudio = () => import('@/platform/webAudio/webAudio');
 
 // In a browser expo-audio's module holds its MediaRecorder-based recorder under this name.
 const webRecorderClass = (module: typeof AudioModule) =>

@@ -37,7 +37,7 @@ const BUILT_SCREENS: Partial<Record<(typeof GAME_ROUTE_NAMES)[number], RouteEntr
   ),
   GameSkillsEditor: lazyScreen(
     'GameSkillsEditor',
-    async () => (await import('../GameHome/screens/GameSkillsEditorScreen')).GameSkillsEditorScreen,
+    async () => (await import('../GameHome/screens/liveMatchScreens')).GameSkillsEditorScreen,
   ),
 };
 

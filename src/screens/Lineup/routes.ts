@@ -7,6 +7,9 @@ export type { LineupParams } from './screens/TeamLineup';
 export const lineupRoutes: RouteEntry[] = [
   {
     name: RouteNames.TEAM_LINEUP,
-    component: lazyScreen(RouteNames.TEAM_LINEUP, async () => (await import('./screens/TeamLineup')).TeamLineup),
+    component: lazyScreen(
+      RouteNames.TEAM_LINEUP,
+      async () => (await import('@/screens/GameHome/screens/liveMatchScreens')).TeamLineup,
+    ),
   },
 ];

@@ -9,7 +9,7 @@ export type { PlayersListParams } from './screens/PlayersScreen';
 export const playerRoutes: RouteEntry[] = [
   {
     name: RouteNames.ADD_EDIT_PLAYER,
-    component: lazyScreen(RouteNames.ADD_EDIT_PLAYER, async () => (await import('./screens/AddEditPlayer')).AddEditPlayer),
+    component: lazyScreen(RouteNames.ADD_EDIT_PLAYER, async () => (await import('@/app/navigation/formScreens')).AddEditPlayer),
   },
   // The player's detail shows its route name until it is built.
   { name: RouteNames.PLAYER_DETAIL, component: placeholderScreen(RouteNames.PLAYER_DETAIL), animation: false },

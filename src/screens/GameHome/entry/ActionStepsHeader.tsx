@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLanguage } from '@/app/i18n';
-import { SLIcon, SLText } from '@/kit';
+import { SLIcon } from '@/kit/icons/SLIcon';
+import { SLText } from '@/kit/text/SLText';
 import { actuatedNormalize, FONT_BOLD, FONT_REGULAR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import type { ActionForm } from '../catalog/types';
 

@@ -2,7 +2,7 @@ import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction }
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/i18n';
-import { SLMainButton } from '@/kit';
+import { SLMainButton } from '@/kit/buttons/SLMainButton';
 import { SL_MAIN_BUTTON_DISABLED, SL_MAIN_BUTTON_PRIMARY } from '@/kit/buttons/mainButtonTypes';
 import { actuatedNormalize, SL_WHITE_COLOR } from '@/kit/theme';
 import type { ActionForm } from '../catalog/types';

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { formatPlayerPhotoUrl } from '@/app/assets/assetUrls';
-import { SLIcon, SLText } from '@/kit';
+import { SLIcon } from '@/kit/icons/SLIcon';
+import { SLText } from '@/kit/text/SLText';
 import {
   actuatedNormalize,
   FONT_BOLD,

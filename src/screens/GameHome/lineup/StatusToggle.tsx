@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useLanguage } from '@/app/i18n/useLanguage';
-import { SLIcon, SLText } from '@/kit';
+import { SLIcon } from '@/kit/icons/SLIcon';
+import { SLText } from '@/kit/text/SLText';
 import {
   actuatedNormalize,
   FONT_BOLD,

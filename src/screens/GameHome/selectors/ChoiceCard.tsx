@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SLBoxCard, SLText } from '@/kit';
+import { SLBoxCard } from '@/kit/cards/SLBoxCard';
+import { SLText } from '@/kit/text/SLText';
 import { actuatedNormalize, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 
 export type ChoiceCardProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/i18n';
-import { SLIcon } from '@/kit';
+import { SLIcon } from '@/kit/icons/SLIcon';
 import { actuatedNormalize, SL_GREEN_COLOR, SL_RED_COLOR } from '@/kit/theme';
 import { isSet } from '../entry/conditions';
 import { ChoiceCard } from './ChoiceCard';

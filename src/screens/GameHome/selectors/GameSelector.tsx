@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SLText } from '@/kit';
+import { SLText } from '@/kit/text/SLText';
 import { actuatedNormalize, SL_SECONDARY_COLOR } from '@/kit/theme';
 import { gameSelectors } from './gameSelectors';
 import type { SelectorProps } from './types';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useLanguage } from '@/app/i18n/useLanguage';
-import { SLIcon } from '@/kit';
+import { SLIcon } from '@/kit/icons/SLIcon';
 import { AVATAR_SIZES } from '@/kit/media/SLAvatar';
 import { actuatedNormalize, SL_GRAY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import { Field } from '../pitch/Field';

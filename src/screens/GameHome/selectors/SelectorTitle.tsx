@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SLText } from '@/kit';
+import { SLText } from '@/kit/text/SLText';
 import { actuatedNormalize, FONT_BOLD, SL_RED_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme';
 
 /** A step's question as the catalog words it; a warning replaces it in red. */

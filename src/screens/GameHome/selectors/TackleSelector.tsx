@@ -4,8 +4,10 @@ import { ActivityIndicator, Modal, StyleSheet, TouchableOpacity, View } from 're
 import { useLanguage } from '@/app/i18n/useLanguage';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectMyTeamsList, selectSelectedTeam } from '@/app/store/reducers/teamReducer';
-import { SLIcon, SLMainButton, SLText } from '@/kit';
+import { SLMainButton } from '@/kit/buttons/SLMainButton';
 import { SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_SECONDARY } from '@/kit/buttons/mainButtonTypes';
+import { SLIcon } from '@/kit/icons/SLIcon';
+import { SLText } from '@/kit/text/SLText';
 import {
   actuatedNormalize,
   FONT_BOLD,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLanguage } from '@/app/i18n';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
-import { SLText } from '@/kit';
+import { SLText } from '@/kit/text/SLText';
 import {
   actuatedNormalize,
   SL_BLACK_COLOR,

@@ -1,8 +1,9 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { useLanguage } from '@/app/i18n';
-import { InputPicker, SLText } from '@/kit';
+import { InputPicker } from '@/kit/inputs/InputPicker';
 import type { SelectItem } from '@/kit/inputs/types';
+import { SLText } from '@/kit/text/SLText';
 import {
   actuatedNormalize,
   SL_LIGHT_GRAY_BACKGROUND_COLOR,

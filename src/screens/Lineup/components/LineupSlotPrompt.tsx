@@ -4,7 +4,10 @@ import { usePlayers } from '@/app/hooks/usePlayers';
 import { useLanguage } from '@/app/i18n';
 import type { CustomPromptProps } from '@/app/prompt';
 import type { SquadPlayer } from '@/app/records/players';
-import { SLBoxCard, SLIcon, SLSpinner, SLText } from '@/kit';
+import { SLBoxCard } from '@/kit/cards/SLBoxCard';
+import { SLSpinner } from '@/kit/feedback/SLSpinner';
+import { SLIcon } from '@/kit/icons/SLIcon';
+import { SLText } from '@/kit/text/SLText';
 import {
   FONT_BOLD,
   SL_MEDIUM_GRAY_COLOR,

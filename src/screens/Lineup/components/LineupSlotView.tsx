@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
-import { SLIcon, SLText } from '@/kit';
+import { SLIcon } from '@/kit/icons/SLIcon';
+import { SLText } from '@/kit/text/SLText';
 import {
   FONT_BOLD,
   SL_BLACK_COLOR,

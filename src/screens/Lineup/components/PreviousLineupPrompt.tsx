@@ -7,7 +7,10 @@ import { useLanguage } from '@/app/i18n';
 import type { CustomPromptProps } from '@/app/prompt';
 import type { Game } from '@/app/records/games';
 import { sameId } from '@/app/store/listDerivation';
-import { SLBoxCard, SLIcon, SLSpinner, SLText } from '@/kit';
+import { SLBoxCard } from '@/kit/cards/SLBoxCard';
+import { SLSpinner } from '@/kit/feedback/SLSpinner';
+import { SLIcon } from '@/kit/icons/SLIcon';
+import { SLText } from '@/kit/text/SLText';
 import { FONT_BOLD, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR, actuatedNormalize } from '@/kit/theme';
 import { sheetStyles } from './LineupSlotPrompt';
 

@@ -2,9 +2,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/app/i18n';
-import { ImagePicker, SLIcon, SLText } from '@/kit';
 import { SLCustomIcon } from '@/kit/icons';
+import { SLIcon } from '@/kit/icons/SLIcon';
+import { ImagePicker } from '@/kit/media/ImagePicker';
 import type { PickedImage } from '@/kit/media/types';
+import { SLText } from '@/kit/text/SLText';
 import {
   FONT_BOLD,
   SL_LIGHTER_GRAY_COLOR,

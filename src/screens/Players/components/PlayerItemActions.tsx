@@ -2,8 +2,8 @@ import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/i18n';
-import { SLListActionItem } from '@/kit';
 import { SL_FAB_BUTTON_DELETE } from '@/kit/buttons/fabButtonTypes';
+import { SLListActionItem } from '@/kit/lists/SLListActionItem';
 import type { SwipeActionsProps } from '@/kit/lists/SwipeableScroll';
 import { SL_RED_COLOR } from '@/kit/theme';
 import type { SquadPlayer } from '../types';

@@ -4,10 +4,11 @@ import { formatImageUrl } from '@/app/assets/assetUrls';
 import { useLanguage } from '@/app/i18n';
 import type { CustomPromptProps } from '@/app/prompt';
 import type { Team } from '@/app/records/teams';
-import { SLBoxCard, SLText } from '@/kit';
 import { SL_MAIN_BUTTON_PRIMARY } from '@/kit/buttons/mainButtonTypes';
+import { SLBoxCard } from '@/kit/cards/SLBoxCard';
 import { SLAvatar } from '@/kit/media/SLAvatar';
 import { SLPromptPanel } from '@/kit/overlays/SLPromptPanel';
+import { SLText } from '@/kit/text/SLText';
 import { FONT_BOLD, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR, actuatedNormalize } from '@/kit/theme';
 
 export type TeamChooserData = { teams: readonly Team[] };

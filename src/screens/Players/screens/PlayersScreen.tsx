@@ -7,7 +7,7 @@ import { useLanguage } from '@/app/i18n';
 import type { AppRoute } from '@/app/navigation/paramLists';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppDispatch } from '@/app/store/hooks';
-import { SLTeamList } from '@/kit';
+import { SLTeamList } from '@/kit/lists/SLTeamList';
 import type { RowItemProps } from '@/kit/lists/types';
 import { unsetSelectedPlayer } from '../actions';
 import { PlayerItem } from '../components/PlayerItem';

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/i18n';
-import { SLTeamList } from '@/kit';
-import { STATISTICS_TITLE } from '@/kit/lists/SLTeamList';
+import { SLTeamList, STATISTICS_TITLE } from '@/kit/lists/SLTeamList';
 import { STATISTIC_PERIODS, type StatisticBlock } from '@/screens/GameStatistic';
 import { TeamStatisticItem } from '../components/TeamStatisticItem';
 import { useTeamStatistics } from '../hooks/useTeamStatistics';

@@ -16,7 +16,7 @@ const PlayersScreen = lazyScreen(
 );
 const TeamStatisticsScreen = lazyScreen(
   RouteNames.TEAM_STATISTICS,
-  async () => (await import('@/screens/TeamStatistic/screens/TeamStatisticsScreen')).TeamStatisticsScreen,
+  async () => (await import('@/app/navigation/statisticsScreens')).TeamStatisticsScreen,
 );
 
 /** The tabs of a team's area, in bar order, labelled with keys of the text table. */

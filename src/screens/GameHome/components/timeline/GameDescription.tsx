@@ -4,7 +4,6 @@ import useLatestCallback from 'use-latest-callback';
 
 import { TEAM_ACCESS, useTeamAccessType } from '@/app/hooks/useTeamAccessType';
 import { useLanguage } from '@/app/i18n';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { PROMPT_DISMISSED, usePrompt } from '@/app/prompt';
 import { useAppSelector } from '@/app/store/hooks';
@@ -16,6 +15,7 @@ import type { ActionCatalog, CatalogAction } from '@/screens/GameHome/catalog/ty
 import type { LogEntry, MatchHistory } from '@/screens/GameHome/history/types';
 import { tellIfFailed } from '@/screens/GameHome/hooks/tellIfFailed';
 import { useConsumedParam } from '@/screens/GameHome/hooks/useConsumedParam';
+import { GameSkillsEditor } from '@/screens/GameHome/skills/GameSkillsEditor';
 import type { GameHomeNavigation, GameHomeRoute } from '../gameHomeRoute';
 import { memoByParams } from '../memoByParams';
 import { MatchTimeline } from './MatchTimeline';
@@ -29,12 +29,6 @@ export type GameDescriptionProps = {
   actions_directory: ActionCatalog;
   user_actions: CatalogAction[][];
 };
-
-// Fetched the first time the skills are shown.
-const GameSkillsEditor = lazyScreen(
-  'GameSkillsEditor',
-  async () => (await import('@/screens/GameHome/skills/GameSkillsEditor')).GameSkillsEditor,
-);
 
 /** The kind whose entries the skills editor counts: the timeline offers the editor with it. */
 const SKILL_KIND = 'destreza';
