@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '@/app/i18n';
+import { SLGlyphButton } from '../buttons/SLGlyphButton';
 import { SLMainButton } from '../buttons/SLMainButton';
 import type { MainButtonType } from '../buttons/mainButtonTypes';
-import { SLIcon } from '../icons';
 import { SLText } from '../text/SLText';
 import { actuatedNormalize, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '../theme';
 
@@ -36,7 +35,6 @@ export type SLPromptPanelProps = {
  * It lies where its parent puts it; a custom prompt anchors it to the bottom itself.
  */
 export function SLPromptPanel({ testID, message, messageTestID, buttons, onClose, children }: SLPromptPanelProps) {
-  const [t] = useLanguage();
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.slPanel, { paddingBottom: PANEL_BOTTOM_INSET + insets.bottom }]}>
@@ -58,17 +56,15 @@ export function SLPromptPanel({ testID, message, messageTestID, buttons, onClose
           ))}
         </View>
       ) : null}
-      <TouchableOpacity
+      <SLGlyphButton
+        glyph="close"
         testID={`${testID}.close`}
-        accessibilityRole="button"
-        accessibilityLabel={t('Cerrar')}
-        delayPressIn={0}
-        hitSlop={CLOSE_HIT_SLOP}
-        style={styles.slClose}
         onPress={onClose}
-      >
-        <SLIcon familyIconName="AntDesign" iconName="close" style={styles.slCloseGlyph} />
-      </TouchableOpacity>
+        style={styles.slClose}
+        hitSlop={CLOSE_HIT_SLOP}
+        delayPressIn={0}
+        glyphStyle={styles.slCloseGlyph}
+      />
     </View>
   );
 }

@@ -1,34 +1,30 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/app/i18n';
 import type { CustomPromptProps } from '@/app/prompt';
-import { SLIcon } from '@/kit/icons/SLIcon';
 import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme/colors';
 import { WINDOW_DIMENSION } from '@/kit/theme/sizes';
 import { ColaboratorsListItem } from './ColaboratorsListItem';
 import { useColaborators } from './useColaborators';
+import { SLGlyphButton } from '@/kit/buttons/SLGlyphButton';
 
 const SHEET_HEIGHT = Math.max(WINDOW_DIMENSION.height / 2, 300);
 
 /** The match's helpers by kind, in a sheet; it answers nothing but its closing. */
 export function ColaboratorsList({ onDismiss }: CustomPromptProps) {
-  const [t] = useLanguage();
   const [list, reload] = useColaborators();
   const [loading, setLoading] = useState(false);
 
   return (
     <View style={styles.slLayer}>
       <View testID="ColaboratorsList" style={styles.slSheet}>
-        <TouchableOpacity
+        <SLGlyphButton
+          glyph="close"
           testID="ColaboratorsList.close"
-          accessibilityRole="button"
-          accessibilityLabel={t('Cerrar')}
           onPress={onDismiss}
           style={styles.slClose}
-        >
-          <SLIcon familyIconName="AntDesign" iconName="close" style={styles.slCloseGlyph} />
-        </TouchableOpacity>
+          glyphStyle={styles.slCloseGlyph}
+        />
         <ScrollView contentContainerStyle={styles.slGroups}>
           {list.map((group) => (
             <ColaboratorsListItem key={group.action} item={group} setLoading={setLoading} reload={reload} />

@@ -8,7 +8,6 @@ import type { Game } from '@/app/records/games';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectUserId } from '@/app/store/reducers/authReducer';
 import { NATIVE_DRIVER } from '@/kit/animation';
-import { SLIcon } from '@/kit/icons/SLIcon';
 import { SLText } from '@/kit/text/SLText';
 import { SL_LIGHT_GRAY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme/colors';
 import { FONT_BOLD, FONT_ROBOTO } from '@/kit/theme/fonts';
@@ -19,6 +18,7 @@ import { SKILL_COLUMNS, shownCount } from './skillColumns';
 import { SkillCountPrompt, type SkillCountPromptData } from './SkillCountPrompt';
 import type { SkillField, SkillRow } from './types';
 import { useSkills } from './useSkills';
+import { SLGlyphButton } from '@/kit/buttons/SLGlyphButton';
 
 export type GameSkillsEditorProps = {
   game: Game;
@@ -91,15 +91,13 @@ export function GameSkillsEditor({ game, onDismiss }: GameSkillsEditorProps) {
           <SLText text={t('Destrezas')} font={FONT_ROBOTO} weight={FONT_BOLD} customStyles={styles.slTitle} />
           <SLText text={t('(Toque el campo que desea editar)')} font={FONT_ROBOTO} customStyles={styles.slHint} />
         </View>
-        <TouchableOpacity
+        <SLGlyphButton
+          glyph="close"
           testID="GameSkillsEditor.close"
-          accessibilityRole="button"
-          accessibilityLabel={t('Cerrar')}
           onPress={close}
           style={styles.slClose}
-        >
-          <SLIcon familyIconName="AntDesign" iconName="close" style={styles.slCloseGlyph} />
-        </TouchableOpacity>
+          glyphStyle={styles.slCloseGlyph}
+        />
       </View>
       {skills.length === 0 ? (
         <SLText testID="GameSkillsEditor.empty" text={t('No hay destrezas')} customStyles={styles.slEmpty} />

@@ -1,15 +1,15 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/app/i18n';
 import { NATIVE_DRIVER } from '@/kit/animation';
-import { SLIcon } from '@/kit/icons/SLIcon';
 import { SLText } from '@/kit/text/SLText';
 import { FONT_ROBOTO } from '@/kit/theme/fonts';
 import { SL_BLACK_COLOR, SL_LIGHTER_GRAY_COLOR, SL_SECONDARY_COLOR } from '@/kit/theme/colors';
 import { WINDOW_DIMENSION, actuatedNormalize } from '@/kit/theme/sizes';
 import { panelForStatistic } from '../panels/panelForStatistic';
 import type { MatchPanelProps } from '../panels/panelTypes';
+import { SLGlyphButton } from '@/kit/buttons/SLGlyphButton';
 
 export type GameStatisticProps = MatchPanelProps & {
   /** Given, the frame has a back arrow that slides it away and then calls this. */
@@ -48,15 +48,13 @@ export function GameStatistic({ onClose, testID = 'GameStatistic', ...panelProps
       <View style={styles.slHeader}>
         <SLText testID={`${testID}.title`} text={t(statistic.title)} font={FONT_ROBOTO} customStyles={styles.slTitle} />
         {onClose ? (
-          <TouchableOpacity
+          <SLGlyphButton
+            glyph="back"
             testID={`${testID}.close`}
-            accessibilityRole="button"
-            accessibilityLabel={t('Volver')}
             onPress={close}
             style={styles.slClose}
-          >
-            <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slArrow} />
-          </TouchableOpacity>
+            glyphStyle={styles.slArrow}
+          />
         ) : null}
       </View>
       <View testID={`${testID}.body`} style={styles.slBody}>

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePlayers } from '@/app/hooks/usePlayers';
 import { useLanguage } from '@/app/i18n';
@@ -6,7 +6,6 @@ import type { CustomPromptProps } from '@/app/prompt';
 import type { SquadPlayer } from '@/app/records/players';
 import { SLBoxCard } from '@/kit/cards/SLBoxCard';
 import { SLSpinner } from '@/kit/feedback/SLSpinner';
-import { SLIcon } from '@/kit/icons/SLIcon';
 import { SLText } from '@/kit/text/SLText';
 import {
   FONT_BOLD,
@@ -18,6 +17,7 @@ import {
 } from '@/kit/theme';
 import { getPositionName, PlayerPicture } from '@/screens/Players';
 import { freeSlotChoices } from '../lineup/lineupSlots';
+import { SLGlyphButton } from '@/kit/buttons/SLGlyphButton';
 
 /** The pseudo-player that empties an occupied slot. */
 export const NOBODY: Pick<SquadPlayer, 'id' | 'nombre' | 'foto'> = { id: '-1', nombre: 'Nadie', foto: '0' };
@@ -56,15 +56,13 @@ export function LineupSlotPrompt({ onDismiss, onSubmit, data }: CustomPromptProp
             weight={FONT_BOLD}
             customStyles={styles.slTitle}
           />
-          <TouchableOpacity
+          <SLGlyphButton
+            glyph="close"
             testID="LineupSlotPrompt.close"
-            accessibilityRole="button"
-            accessibilityLabel={t('Cerrar')}
             onPress={onDismiss}
             hitSlop={12}
-          >
-            <SLIcon familyIconName="AntDesign" iconName="close" style={styles.slClose} />
-          </TouchableOpacity>
+            glyphStyle={styles.slClose}
+          />
         </View>
         <ScrollView>
           {data?.occupied ? (

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGames } from '@/app/hooks/useGames';
 import { useLanguage } from '@/app/i18n';
@@ -9,10 +9,10 @@ import type { Game } from '@/app/records/games';
 import { sameId } from '@/app/store/listDerivation';
 import { SLBoxCard } from '@/kit/cards/SLBoxCard';
 import { SLSpinner } from '@/kit/feedback/SLSpinner';
-import { SLIcon } from '@/kit/icons/SLIcon';
 import { SLText } from '@/kit/text/SLText';
 import { FONT_BOLD, SL_MEDIUM_GRAY_COLOR, SL_SECONDARY_COLOR, actuatedNormalize } from '@/kit/theme';
 import { sheetStyles } from './LineupSlotPrompt';
+import { SLGlyphButton } from '@/kit/buttons/SLGlyphButton';
 
 dayjs.extend(customParseFormat);
 
@@ -35,15 +35,13 @@ export function PreviousLineupPrompt({ onDismiss, onSubmit, data }: CustomPrompt
       <View testID="PreviousLineupPrompt" style={styles.slSheet}>
         <View style={styles.slTitleRow}>
           <SLText text={t('Seleccione un partido')} weight={FONT_BOLD} customStyles={styles.slTitle} />
-          <TouchableOpacity
+          <SLGlyphButton
+            glyph="close"
             testID="PreviousLineupPrompt.close"
-            accessibilityRole="button"
-            accessibilityLabel={t('Cerrar')}
             onPress={onDismiss}
             hitSlop={12}
-          >
-            <SLIcon familyIconName="AntDesign" iconName="close" style={styles.slClose} />
-          </TouchableOpacity>
+            glyphStyle={styles.slClose}
+          />
         </View>
         {loading ? <SLSpinner testID="PreviousLineupPrompt.loading" /> : null}
         <ScrollView>

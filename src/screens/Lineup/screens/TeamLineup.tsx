@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatImageUrl } from '@/app/assets/assetUrls';
@@ -14,7 +14,6 @@ import type { LineupPlayer } from '@/app/records/players';
 import { SLMainButton } from '@/kit/buttons/SLMainButton';
 import { SL_MAIN_BUTTON_PRIMARY, SL_MAIN_BUTTON_SECONDARY } from '@/kit/buttons/mainButtonTypes';
 import { SLLoading } from '@/kit/feedback/SLLoading';
-import { SLIcon } from '@/kit/icons/SLIcon';
 import { SLInnerPageTabs } from '@/kit/lists/SLInnerPageTabs';
 import { SLAvatar } from '@/kit/media/SLAvatar';
 import { SLText } from '@/kit/text/SLText';
@@ -26,6 +25,7 @@ import { LineupSlotView } from '../components/LineupSlotView';
 import { PreviousLineupPrompt, type PreviousLineupData } from '../components/PreviousLineupPrompt';
 import { useTeamLineup } from '../hooks/useTeamLineup';
 import { placedPlayerIds, type LineupSlot } from '../lineup/lineupSlots';
+import { SLGlyphButton } from '@/kit/buttons/SLGlyphButton';
 
 /** The live match opens the line-up of a team (its id) for its game; `imagen` is the team's picture. */
 export type LineupParams = { team?: string; game: Game; imagen?: string; reload?: boolean };
@@ -81,15 +81,13 @@ export function TeamLineup() {
     <View testID={RouteNames.TEAM_LINEUP} style={styles.slScreen}>
       <View style={[styles.slHeader, { paddingTop: insets.top + actuatedNormalize(12) }]}>
         <View style={styles.slTopRow}>
-          <TouchableOpacity
+          <SLGlyphButton
+            glyph="back"
             testID="TeamLineup.back"
-            accessibilityRole="button"
-            accessibilityLabel={t('Volver')}
             onPress={() => navigation.goBack()}
             hitSlop={12}
-          >
-            <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slBack} />
-          </TouchableOpacity>
+            glyphStyle={styles.slBack}
+          />
           <SLText text={t('Formación')} weight={FONT_BOLD} customStyles={styles.slTitle} />
           <SLAvatar
             testID="TeamLineup.avatar"

@@ -1,9 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '@/app/i18n';
 import { SLCustomIcon } from '@/kit/icons';
-import { SLIcon } from '@/kit/icons/SLIcon';
 import { ImagePicker } from '@/kit/media/ImagePicker';
 import type { PickedImage } from '@/kit/media/types';
 import { SLText } from '@/kit/text/SLText';
@@ -16,6 +14,7 @@ import {
   actuatedNormalize,
 } from '@/kit/theme';
 import { PlayerPicture } from './PlayerPicture';
+import { SLGlyphButton } from '@/kit/buttons/SLGlyphButton';
 
 export type PlayerFormHeaderProps = {
   title: string;
@@ -30,7 +29,6 @@ const PICTURE_BUTTON_SIZE = 40;
 
 /** The form's title with the back arrow, the player's picture and the button that picks a new one. */
 export function PlayerFormHeader({ title, foto, picture, onPick, onBack }: PlayerFormHeaderProps) {
-  const [t] = useLanguage();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.slHeader, { paddingTop: insets.top + actuatedNormalize(16) }]}>
@@ -38,15 +36,7 @@ export function PlayerFormHeader({ title, foto, picture, onPick, onBack }: Playe
         <SLCustomIcon name="player_form_header" size={actuatedNormalize(150)} color={SL_LIGHTER_GRAY_COLOR} />
       </View>
       <View style={styles.slTopRow}>
-        <TouchableOpacity
-          testID="AddEditPlayer.back"
-          accessibilityRole="button"
-          accessibilityLabel={t('Volver')}
-          onPress={onBack}
-          hitSlop={12}
-        >
-          <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slBack} />
-        </TouchableOpacity>
+        <SLGlyphButton glyph="back" testID="AddEditPlayer.back" onPress={onBack} hitSlop={12} glyphStyle={styles.slBack} />
         <SLText testID="AddEditPlayer.title" text={title} weight={FONT_BOLD} customStyles={styles.slTitle} />
       </View>
       <View style={styles.slPictureBox}>

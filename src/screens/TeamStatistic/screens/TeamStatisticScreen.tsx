@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/app/i18n';
@@ -7,12 +7,12 @@ import type { AppRoute } from '@/app/navigation/paramLists';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
-import { SLIcon } from '@/kit/icons/SLIcon';
 import { SLText } from '@/kit/text/SLText';
 import { SL_BLACK_COLOR, SL_LIGHTER_GRAY_COLOR, SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme/colors';
 import { actuatedNormalize } from '@/kit/theme/sizes';
 import type { StatisticBlock } from '@/screens/GameStatistic';
 import { TeamStatisticPanel } from '../panels/TeamStatisticPanel';
+import { SLGlyphButton } from '@/kit/buttons/SLGlyphButton';
 
 export type TeamStatisticScreenProps = {
   /** Shown instead of the route's statistic (the modal of a team panel). */
@@ -32,9 +32,7 @@ export function TeamStatisticScreen({ statistic: given, onClose }: TeamStatistic
   return (
     <SafeAreaView testID={RouteNames.TEAM_STATISTIC} style={styles.slScreen}>
       <View style={styles.slHeader}>
-        <TouchableOpacity testID="TeamStatistic.back" accessibilityRole="button" accessibilityLabel={t('Volver')} onPress={back}>
-          <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slArrow} />
-        </TouchableOpacity>
+        <SLGlyphButton glyph="back" testID="TeamStatistic.back" onPress={back} glyphStyle={styles.slArrow} />
         <View style={styles.slHeading}>
           {/* The title comes already translated from the panels that open it here, so it shows as it is. */}
           <SLText

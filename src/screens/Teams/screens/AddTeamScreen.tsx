@@ -1,5 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { formatImageUrl } from '@/app/assets/assetUrls';
 import { useDivisions, useSeasons } from '@/app/hooks/useCompetitions';
@@ -12,7 +12,7 @@ import { selectUserId } from '@/app/store/reducers/authReducer';
 import { SL_MAIN_BUTTON_DISABLED, SL_MAIN_BUTTON_PRIMARY } from '@/kit/buttons/mainButtonTypes';
 import { SLMainButton } from '@/kit/buttons/SLMainButton';
 import { SLLoading } from '@/kit/feedback/SLLoading';
-import { SLCustomIcon, SLIcon } from '@/kit/icons';
+import { SLCustomIcon } from '@/kit/icons';
 import { Input } from '@/kit/inputs/Input';
 import { ImagePicker } from '@/kit/media/ImagePicker';
 import { SLAvatar } from '@/kit/media/SLAvatar';
@@ -30,6 +30,7 @@ import { actuatedNormalize } from '@/kit/theme/sizes';
 import { isPickedImage, isTeamFormValid, teamFormReducer, type TeamFormState } from '../teamForm';
 import { saveTeamForm } from '../teamFormSave';
 import type { Team } from '../types';
+import { SLGlyphButton } from '@/kit/buttons/SLGlyphButton';
 
 export const TEAM_SAVE_FAILED_TEXT = 'Tuvimos un problema al agregar el equipo';
 export const DIVISION_CREATE_FAILED_TEXT = 'Tuvimos un problema al crear la división';
@@ -109,15 +110,13 @@ export function AddTeamScreen({ navigation, route }: Props) {
     <View style={styles.slScreen} testID={RouteNames.ADD_TEAM}>
       <View style={styles.slHeader}>
         <View style={styles.slHeaderRow}>
-          <TouchableOpacity
+          <SLGlyphButton
+            glyph="back"
             testID="AddTeam.back"
-            accessibilityRole="button"
-            accessibilityLabel={t('Volver')}
             onPress={() => navigation.goBack()}
             hitSlop={12}
-          >
-            <SLIcon familyIconName="AntDesign" iconName="arrowleft" style={styles.slBack} />
-          </TouchableOpacity>
+            glyphStyle={styles.slBack}
+          />
           <SLText
             testID="AddTeam.title"
             text={t(team ? 'Editar equipo' : 'Agregar equipo')}
