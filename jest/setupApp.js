@@ -30,6 +30,9 @@ jest.mock('../src/platform/screenCapture/screenCapture', () =>
 );
 jest.mock('../src/platform/share/share', () => jest.requireActual('../src/platform/share/share.double'));
 jest.mock('../src/platform/systemAlert/systemAlert', () => jest.requireActual('../src/platform/systemAlert/systemAlert.double'));
+jest.mock('../src/platform/frameScheduling/frameScheduling', () =>
+  jest.requireActual('../src/platform/frameScheduling/frameScheduling.double'),
+);
 jest.mock('../src/platform/vibrate/vibrate', () => jest.requireActual('../src/platform/vibrate/vibrate.double'));
 jest.mock('../src/platform/draggableList/draggableList', () =>
   jest.requireActual('../src/platform/draggableList/draggableList.double'),

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { api } from '@/app/api';
+import { frameSchedulingDouble } from '@/platform/frameScheduling/frameScheduling.double';
 import { initialAuthState } from '@/app/store/reducers/authReducer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import iconFontSelection from '@/kit/icons/iconFontSelection.json';
@@ -83,6 +84,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  frameSchedulingDouble.release();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -158,6 +160,25 @@ test.each([
   [5, [21, 93, 165, 237, 309]],
 ])('with %i tabs on a 360 window the dome rests at %j', (tabCount, offsets) => {
   expect(offsets.map((_offset, index) => domeOffset(index, tabCount))).toEqual(offsets);
+});
+
+test('the focused tab is built with the navigator, the other kept ones once its first frame is drawn', async () => {
+  frameSchedulingDouble.hold();
+  renderTabs();
+  await screen.findByTestId('Teams');
+  expect(mounts).toEqual(['mount Teams']);
+  act(() => frameSchedulingDouble.release());
+  expect([...mounts].sort()).toEqual(['mount Notifications', 'mount Teams']);
+});
+
+test('a tab chosen before the first frame is drawn is built then', async () => {
+  frameSchedulingDouble.hold();
+  renderTabs();
+  await screen.findByTestId('Teams');
+  fireEvent.press(screen.getByTestId('SLBottomTabs.Notifications'));
+  expect(await screen.findByTestId('Notifications')).toBeOnTheScreen();
+  act(() => frameSchedulingDouble.release());
+  expect(mounts.filter((entry) => entry === 'mount Notifications')).toHaveLength(1);
 });
 
 test('every tab is built at once; the unmountOnBlur one is rebuilt on each return, the others keep theirs', async () => {
