@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { frameScheduling } from '@/platform/frameScheduling';
 import { HAS_ADDRESS_BAR, seedBrowserHistory } from '@/platform/addressBar';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { keepScreenBelow } from '@/platform/stackPresentation';
@@ -23,8 +24,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const DOCUMENT_TITLE = { formatter: () => 'sidelog' };
 
 // In a browser the screens behind the first one are chunks fetched over the network: once the
-// first screen stands they are fetched while the coach looks at it. A phone holds them already.
-const PREFETCH_ONCE_READY = Platform.OS === 'web' ? prefetchScreens : undefined;
+// first screen has been drawn they are fetched while the coach looks at it. A phone holds them already.
+const PREFETCH_ONCE_READY = Platform.OS === 'web' ? () => void frameScheduling.afterPaint(prefetchScreens) : undefined;
 
 export function RootNavigator() {
   const store = useStore<RootState>();

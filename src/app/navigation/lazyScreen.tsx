@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SLSpinner } from '@/kit/feedback/SLSpinner';
+import { frameScheduling } from '@/platform/frameScheduling';
 
 const fetchers: (() => Promise<unknown>)[] = [];
 
@@ -45,9 +46,19 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
   return OnDemand;
 }
 
-/** Fetches every screen of `lazyScreen` not fetched yet, for a first opening as quick as the next ones. */
+/**
+ * Fetches every screen of `lazyScreen` not fetched yet, for a first opening as quick as the next
+ * ones: one after another, each when the page is idle, since running a fetched screen's modules
+ * takes the page a while and a tap must not wait behind all of them at once.
+ */
 export function prefetchScreens(): void {
-  for (const fetchOnce of fetchers) fetchOnce().catch(() => undefined);
+  const queue = [...fetchers];
+  const next = () => {
+    const fetchOnce = queue.shift();
+    if (fetchOnce) void fetchOnce().then(queueNext, queueNext);
+  };
+  const queueNext = () => frameScheduling.whenIdle(next);
+  queueNext();
 }
 
 const styles = StyleSheet.create({

@@ -40,14 +40,18 @@ test('the module is fetched once, when first opened: not at registration, not ag
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-test('a screen fetched ahead opens at once, without the spinner; a failed fetch ahead is tried again on opening', async () => {
+test('screens fetched ahead come one after another; one fetched opens at once, a failed one is tried again on opening', async () => {
   const ahead = deferredScreen();
   const Ahead = lazyScreen('Ahead', ahead.load);
   const failing = jest.fn<Promise<typeof Shown>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Shown);
   const Retried = lazyScreen('Retried', failing);
 
-  prefetchScreens();
+  await act(async () => prefetchScreens());
+  // The next fetch waits for the one under way.
+  expect(ahead.load).toHaveBeenCalledTimes(1);
+  expect(failing).not.toHaveBeenCalled();
   await act(async () => ahead.resolve(Shown));
+  expect(failing).toHaveBeenCalledTimes(1);
   render(<Ahead label="ya" />);
   expect(screen.getByTestId('Shown')).toHaveTextContent('ya');
   expect(screen.queryByTestId('Ahead.opening')).toBeNull();
