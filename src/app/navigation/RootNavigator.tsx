@@ -14,7 +14,7 @@ import type { RootState } from '../store';
 import { selectUserId } from '../store/reducers/authReducer';
 import { prefetchScreens } from './lazyScreen';
 import { createKnownRoutes, createLinking, stackAddresses } from './linking';
-import { readNavigationState, writeNavigationState } from './navigationState';
+import { takeStartNavigationState, writeNavigationState } from './navigationState';
 import type { RootStackParamList } from './paramLists';
 import { reLogin } from './reLogin';
 import { mainAppNavigator, teamAreaNavigator } from './routeLists';
@@ -44,7 +44,7 @@ export function RootNavigator() {
     const signedIn = selectUserId(store.getState());
     if (signedIn) readTeamsAhead(signedIn, store.dispatch);
     let mounted = true;
-    void readNavigationState().then((state) => {
+    void takeStartNavigationState().then((state) => {
       if (!mounted) return;
       if (linking && state) seedBrowserHistory(stackAddresses(linking, state));
       setInitialState(state);

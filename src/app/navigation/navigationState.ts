@@ -15,6 +15,24 @@ export async function readNavigationState(): Promise<NavigationState | undefined
   }
 }
 
+let startRead: Promise<NavigationState | undefined> | undefined;
+
+/**
+ * The stored navigation state as the app found it at start, read once and begun before anything
+ * waits for it: the fonts of the first screen depend on it as well as the navigation.
+ */
+export function readStartNavigationState(): Promise<NavigationState | undefined> {
+  startRead ??= readNavigationState();
+  return startRead;
+}
+
+/** The navigation's own take of that read, which ends it: a navigation built again reads afresh. */
+export function takeStartNavigationState(): Promise<NavigationState | undefined> {
+  const read = readStartNavigationState();
+  startRead = undefined;
+  return read;
+}
+
 /** Not awaited by the caller; a failed write keeps the previous state. */
 export function writeNavigationState(state: NavigationState | undefined): void {
   if (!state) return;

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { fontLoading } from '@/platform/fontLoading';
+import { frameScheduling } from '@/platform/frameScheduling';
 
 import {
   FONT_CAIRO_ANDROID,
@@ -61,17 +62,21 @@ export function fontFiles(faces: readonly FontFace[]): Record<string, number> {
 export const APP_FONT_FILES: Readonly<Record<string, number>> = fontFiles(ALL_FONT_FACES);
 
 /**
- * True once the faces the first screen draws can be drawn with; the other faces are fetched
- * after that, so a slow link does not hold the start for texts further in. A font that fails to
- * load also ends the wait: the texts then show in the platform's font rather than the app never
- * starting. Only the first call's faces count.
+ * True once the faces the first screen draws can be drawn with; the other faces are fetched once
+ * that screen has been drawn and the page is idle, so neither a slow link nor their decoding holds
+ * the start for texts further in. A font that fails to load also ends the wait: the texts then
+ * show in the platform's font rather than the app never starting. `undefined` while the first
+ * screen is not known yet; the first faces given count, later ones are ignored.
  */
-export function useAppFonts(firstFaces: readonly FontFace[]): boolean {
-  const [firstFiles] = useState(() => fontFiles(firstFaces));
-  const [laterFiles] = useState(() => fontFiles(ALL_FONT_FACES.filter((face) => !firstFaces.includes(face))));
+export function useAppFonts(firstFaces: readonly FontFace[] | undefined): boolean {
+  const [first, setFirst] = useState(firstFaces);
+  if (first === undefined && firstFaces !== undefined) setFirst(firstFaces);
+  const firstFiles = useMemo(() => (first ? fontFiles(first) : undefined), [first]);
+  const laterFiles = useMemo(() => (first ? fontFiles(ALL_FONT_FACES.filter((face) => !first.includes(face))) : {}), [first]);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
+    if (!firstFiles) return;
     let mounted = true;
     fontLoading
       .load(firstFiles)
@@ -86,7 +91,11 @@ export function useAppFonts(firstFaces: readonly FontFace[]): boolean {
 
   useEffect(() => {
     if (!ready || Object.keys(laterFiles).length === 0) return;
-    fontLoading.load(laterFiles).catch((failure: unknown) => console.error('The app fonts did not load', failure));
+    return frameScheduling.afterPaint(() =>
+      frameScheduling.whenIdle(() => {
+        fontLoading.load(laterFiles).catch((failure: unknown) => console.error('The app fonts did not load', failure));
+      }),
+    );
   }, [ready, laterFiles]);
 
   return ready;

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fontLoadingDouble } from '@/platform/fontLoading/fontLoading.double';
+import { frameSchedulingDouble } from '@/platform/frameScheduling/frameScheduling.double';
 import { FONT_TABLE } from '../fonts';
-import { ALL_FONT_FACES, APP_FONT_FILES, fontFiles, useAppFonts } from '../useAppFonts';
+import { ALL_FONT_FACES, APP_FONT_FILES, fontFiles, useAppFonts, type FontFace } from '../useAppFonts';
 
 // Each face stands in as its own name, so the test sees which file a font name loads.
 jest.mock('../textFaces', () => ({
@@ -69,6 +70,28 @@ describe('the start waits only for the faces the first screen draws', () => {
     const later = fontLoadingDouble.calls[1];
     expect({ ...fontFiles(['cairoRegular', 'robotoBold']), ...later }).toEqual(APP_FONT_FILES);
     expect(later).not.toHaveProperty('Cairo-Regular');
+  });
+
+  test('the other faces wait until the first screen has been drawn and the page is idle', async () => {
+    frameSchedulingDouble.hold();
+    const { result } = renderHook(() => useAppFonts(['cairoRegular', 'robotoBold']));
+    await settle();
+    expect(result.current).toBe(true);
+    expect(fontLoadingDouble.calls).toHaveLength(1);
+    act(() => frameSchedulingDouble.release());
+    expect(fontLoadingDouble.calls).toHaveLength(2);
+  });
+
+  test('faces not known yet load nothing until they are given', async () => {
+    const { result, rerender } = renderHook(({ faces }: { faces: readonly FontFace[] | undefined }) => useAppFonts(faces), {
+      initialProps: { faces: undefined },
+    });
+    await settle();
+    expect({ ready: result.current, calls: fontLoadingDouble.calls }).toEqual({ ready: false, calls: [] });
+    rerender({ faces: ['robotoBold'] });
+    await settle();
+    expect(result.current).toBe(true);
+    expect(fontLoadingDouble.calls[0]).toEqual({ 'Roboto-Bold': 'Roboto_700Bold' });
   });
 
   test('with every face loaded first, nothing is left to load', async () => {
