@@ -7,7 +7,6 @@ import { useLanguage } from '@/app/i18n';
 import { useAppDispatch } from '@/app/store/hooks';
 import { SLBoxCard } from '@/kit/cards/SLBoxCard';
 import { SLIcon } from '@/kit/icons';
-import { SwipeableScroll } from '@/kit/lists/SwipeableScroll';
 import { AVATAR_SIZES, SLAvatar } from '@/kit/media/SLAvatar';
 import { SLText } from '@/kit/text/SLText';
 import {
@@ -54,8 +53,9 @@ export function TeamItem({ team, index, isActive = false, sortMode }: TeamItemPr
   const rowID = `Teams.row.${team.nombre}`;
 
   return (
-    // The row's actions panel comes later; until then it never slides.
-    <SwipeableScroll item={team} disabled testID={`${rowID}.swipe`}>
+    // The row has no actions panel to slide open, so it stands as a plain box rather than a
+    // scroll view the width of the window: ten of those cost the teams tab's first frame dearly.
+    <View testID={`${rowID}.box`} style={styles.slRow}>
       <SLBoxCard
         testID={rowID}
         actionOnPress={open}
@@ -97,11 +97,13 @@ export function TeamItem({ team, index, isActive = false, sortMode }: TeamItemPr
           )}
         </View>
       </SLBoxCard>
-    </SwipeableScroll>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // As wide as the window, as a row of the other lists is.
+  slRow: { width: WINDOW_DIMENSION.width, paddingHorizontal: 10, paddingBottom: 10 },
   slCard: {
     flexDirection: 'row',
     alignItems: 'center',
