@@ -10,12 +10,15 @@ export type Wire = Record<string, unknown>;
 
 export type StoredApp = { root: string; navigation: string };
 
-/** Who the browser is and where it stands, written the way the app keeps them on the device. */
-export function storedApp(userId: string, team: Wire, game: Wire): StoredApp {
+/**
+ * Who the browser is and where it stands, written the way the app keeps them on the device; the
+ * user's own teams are `team` alone unless `ownTeams` lists them all.
+ */
+export function storedApp(userId: string, team: Wire, game: Wire, ownTeams: readonly Wire[] = [team]): StoredApp {
   const slices = {
     authReducer: { authObject: { ...initialAuthObject, userId, deviceId: 'e2e-device', deviceToken: 'NO-TOKEN' } },
     // Each stored slice replaces its initial value whole, so the slice is written complete.
-    teamReducer: { ...initialTeamState, selectedTeam: team, myTeamsList: [team], auxiliarMyCreatedTeamsList: [team] },
+    teamReducer: { ...initialTeamState, selectedTeam: team, myTeamsList: ownTeams, auxiliarMyCreatedTeamsList: ownTeams },
     languageReducer: 'ES',
   };
   const root = Object.fromEntries(Object.entries(slices).map(([name, slice]) => [name, JSON.stringify(slice)]));

@@ -202,7 +202,8 @@ async function seedReturningCoach(standIn: StandIn): Promise<StoredApp> {
   const usuario = seeded.users.coach;
   const listed = (await callStandIn(standIn, { method: 'get_equipos', usuario })).equipos as Wire[];
   if (listed.length !== TEAMS) throw new Error(`The stand-in lists ${listed.length} teams, not ${TEAMS}`);
-  const stored = storedApp(usuario, listed[0], {});
+  // A returning phone holds the teams as the app stored them on the last visit.
+  const stored = storedApp(usuario, listed[0], {}, listed);
   return { ...stored, navigation: JSON.stringify({ routes: [{ name: 'MainTabsNavigator' }] }) };
 }
 
