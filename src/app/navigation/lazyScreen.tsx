@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SLSpinner } from '@/kit/feedback/SLSpinner';
@@ -11,7 +11,12 @@ const fetchers: (() => Promise<unknown>)[] = [];
  * web each one is a chunk of its own, so start-up does not grow with the screens behind it.
  * Until the module is there the screen shows the kit's spinner, never a blank.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+  /** Fetched ahead before the others: the screen most likely opened next. */
+  { fetchedFirst = false }: { fetchedFirst?: boolean } = {},
+): ComponentType<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   // A failed fetch is forgotten, so that the next opening tries again.
@@ -23,23 +28,37 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<C
         throw failure;
       },
     ));
-  fetchers.push(fetchOnce);
-  const Loaded = lazy(async () => ({ default: await fetchOnce() }));
+  if (fetchedFirst) fetchers.unshift(fetchOnce);
+  else fetchers.push(fetchOnce);
   function OnDemand(props: P) {
-    // A module already there is drawn at once: a boundary that suspends is revealed only after a
-    // pause. Chosen once per mount, so that the screen is never rebuilt under its user.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
+    // A module already there is drawn at once. One still on its way is waited for by the screen
+    // itself rather than by a suspense boundary: React retries a boundary inside a hidden screen
+    // (a tab not shown, a screen still sliding in) only once the page is idle, which a page busy
+    // drawing may not be for seconds.
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen) return;
+      let mounted = true;
+      fetchOnce().then(
+        (screen) => {
+          if (mounted) setScreen(() => screen);
+        },
+        (error: unknown) => {
+          if (mounted) setFailure({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    // A fetch that failed reaches the error boundary, as a screen that fails to draw does.
+    if (failure) throw failure.error;
+    if (Screen) return <Screen {...props} />;
     return (
-      <Suspense
-        fallback={
-          <View style={styles.slContainer}>
-            <SLSpinner testID={`${name}.opening`} />
-          </View>
-        }
-      >
-        <Loaded {...props} />
-      </Suspense>
+      <View style={styles.slContainer}>
+        <SLSpinner testID={`${name}.opening`} />
+      </View>
     );
   }
   OnDemand.displayName = `OnDemand(${name})`;

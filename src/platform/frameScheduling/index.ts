@@ -7,7 +7,7 @@ export type FrameScheduling = {
    * user is about to see.
    */
   afterPaint(task: () => void): Cancel;
-  /** Runs `task` when the device has a moment with nothing else to do, or after a second at most. */
+  /** Runs `task` when the device has a moment with nothing else to do, or after a fifth of a second at most. */
   whenIdle(task: () => void): void;
 };
 
