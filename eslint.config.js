@@ -49,7 +49,7 @@ const AREAS = fs
   .readdirSync(SCREENS, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
-// The route lists and their param lists, the navigation root and main tabs, the forms and the statistics screens each
+// The route lists and their param lists, the navigation root and main tabs, the forms and the team area with the statistics screens each
 // fetched as one chunk, and the root reducer compose the areas.
 const COMPOSITION_FILES = [
   'src/app/navigation/routeLists.ts',
@@ -57,7 +57,7 @@ const COMPOSITION_FILES = [
   'src/app/navigation/RootNavigator.tsx',
   'src/app/navigation/MainTabsNavigator.tsx',
   'src/app/navigation/formScreens.ts',
-  'src/app/navigation/statisticsScreens.ts',
+  'src/app/navigation/teamAreaScreens.ts',
   'src/app/store/rootReducer.ts',
 ];
 const layerRule = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });

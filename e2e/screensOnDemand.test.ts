@@ -9,19 +9,22 @@ jest.setTimeout(120_000);
 
 // The screens fetched on demand that no other road opens; the live match, its entry and edit
 // screens and the forms are opened by the roads that use them. `chunk` names the module fetched:
-// the statistics screens come in one, with what they share.
+// a team's area and the statistics screens come in one, with what they share.
 type Opened = { route: string; drawn: string; chunk: string; params?: (team: Wire) => Wire; tab?: string };
 
 const OPENED: readonly Opened[] = [
+  { route: 'TeamTabsNavigator', drawn: 'Games', chunk: 'teamAreaScreens', params: (team) => ({ team }) },
   {
     route: 'TeamTabsNavigator',
     drawn: 'TeamStatistics',
-    chunk: 'statisticsScreens',
+    chunk: 'teamAreaScreens',
     params: (team) => ({ team }),
     tab: 'Estadísticas',
   },
-  { route: 'TeamStatistic', drawn: 'TeamStatistic', chunk: 'statisticsScreens' },
-  { route: 'PlayerPerformance', drawn: 'PlayerPerformance', chunk: 'statisticsScreens' },
+  { route: 'FollowedTeamsCompleteTabsNavigator', drawn: 'Games', chunk: 'teamAreaScreens', params: (team) => ({ team }) },
+  { route: 'ColaborationTabsNavigator', drawn: 'Games', chunk: 'teamAreaScreens', params: (team) => ({ team }) },
+  { route: 'TeamStatistic', drawn: 'TeamStatistic', chunk: 'teamAreaScreens' },
+  { route: 'PlayerPerformance', drawn: 'PlayerPerformance', chunk: 'teamAreaScreens' },
 ];
 
 async function openAt(road: Road, opened: Opened): Promise<string[]> {

@@ -6,7 +6,7 @@ export const playerPerformanceRoutes: RouteEntry[] = [
     name: 'PlayerPerformance',
     component: lazyScreen(
       'PlayerPerformance',
-      async () => (await import('@/app/navigation/statisticsScreens')).PlayerPerformanceScreen,
+      async () => (await import('@/app/navigation/teamAreaScreens')).PlayerPerformanceScreen,
     ),
   },
 ];

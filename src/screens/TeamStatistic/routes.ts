@@ -11,7 +11,7 @@ export const teamStatisticRoutes: RouteEntry[] = [
     name: RouteNames.TEAM_STATISTIC,
     component: lazyScreen(
       RouteNames.TEAM_STATISTIC,
-      async () => (await import('@/app/navigation/statisticsScreens')).TeamStatisticScreen,
+      async () => (await import('@/app/navigation/teamAreaScreens')).TeamStatisticScreen,
     ),
   },
 ];

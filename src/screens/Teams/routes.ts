@@ -1,12 +1,7 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import type * as TeamAreaScreens from '@/app/navigation/teamAreaScreens';
 import { RouteNames } from '@/app/navigation/routeNames';
 import type { RouteEntry } from '@/app/navigation/types';
-import { GamesListScreen } from '../Games/screens/GamesListScreen';
-import {
-  FollowedTeamsBasicTabsNavigator,
-  FollowedTeamsCompleteTabsNavigator,
-  TeamTabsNavigator,
-} from './navigators/TeamTabsNavigators';
 import type { Team } from './types';
 
 export type { AddTeamParams } from './screens/AddTeamScreen';
@@ -21,13 +16,29 @@ export const teamRoutes: RouteEntry[] = [
   },
 ];
 
-// A team's area opens with the app's own modules: the lists it draws are the teams tab's.
-export const teamTabsRoutes: RouteEntry[] = [{ name: RouteNames.TEAM_TABS_NAVIGATOR, component: TeamTabsNavigator }];
+// A team's area is the screen the teams tab opens, so its chunk is the first one fetched ahead.
+const teamAreaScreen = (name: string, pick: (screens: typeof TeamAreaScreens) => RouteEntry['component']) =>
+  lazyScreen(name, async () => pick(await import('@/app/navigation/teamAreaScreens')), { fetchedFirst: true });
+
+export const teamTabsRoutes: RouteEntry[] = [
+  {
+    name: RouteNames.TEAM_TABS_NAVIGATOR,
+    component: teamAreaScreen(RouteNames.TEAM_TABS_NAVIGATOR, (area) => area.TeamTabsNavigator),
+  },
+];
 
 export const followedTeamRoutes: RouteEntry[] = [
-  { name: 'FollowedTeamsBasicTabsNavigator', component: FollowedTeamsBasicTabsNavigator },
-  { name: 'FollowedTeamsCompleteTabsNavigator', component: FollowedTeamsCompleteTabsNavigator },
+  {
+    name: 'FollowedTeamsBasicTabsNavigator',
+    component: teamAreaScreen('FollowedTeamsBasicTabsNavigator', (area) => area.FollowedTeamsBasicTabsNavigator),
+  },
+  {
+    name: 'FollowedTeamsCompleteTabsNavigator',
+    component: teamAreaScreen('FollowedTeamsCompleteTabsNavigator', (area) => area.FollowedTeamsCompleteTabsNavigator),
+  },
 ];
 
 // A collaborator helps with the matches alone: the games list is the whole area, no tabs.
-export const colaborationRoutes: RouteEntry[] = [{ name: RouteNames.COLABORATION_USER, component: GamesListScreen }];
+export const colaborationRoutes: RouteEntry[] = [
+  { name: RouteNames.COLABORATION_USER, component: teamAreaScreen(RouteNames.COLABORATION_USER, (area) => area.GamesListScreen) },
+];

@@ -9,14 +9,15 @@ const LABEL_SIZE = 10;
 // The lists other than the players, the games and the statistics show their route name until they are built.
 const TrainingRoutinesScreen = placeholderScreen(RouteNames.TRAINING_ROUTINES);
 const CoachingStaffScreen = placeholderScreen(RouteNames.COACHING_STAFF);
-// The squad and the statistics are fetched when their tab is first shown.
+// The games list is the tab the area opens on; the squad and the statistics come in the area's
+// own chunk too, there by the time their tab is first drawn.
 const PlayersScreen = lazyScreen(
   RouteNames.PLAYERS,
-  async () => (await import('@/screens/Players/screens/PlayersScreen')).PlayersScreen,
+  async () => (await import('@/app/navigation/teamAreaScreens')).PlayersScreen,
 );
 const TeamStatisticsScreen = lazyScreen(
   RouteNames.TEAM_STATISTICS,
-  async () => (await import('@/app/navigation/statisticsScreens')).TeamStatisticsScreen,
+  async () => (await import('@/app/navigation/teamAreaScreens')).TeamStatisticsScreen,
 );
 
 /** The tabs of a team's area, in bar order, labelled with keys of the text table. */
