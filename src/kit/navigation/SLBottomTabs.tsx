@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { createContext, useContext, useState, type ComponentType } from 'react';
 
 import { unmountOnBlur } from '@/app/navigation/unmountOnBlur';
-import { frameScheduling } from '@/platform/frameScheduling';
+import { useFirstFrameDrawn } from '../useFirstFrameDrawn';
 import { SLTabBar } from './SLTabBar';
 import type { TabOption } from './types';
 
@@ -25,13 +25,6 @@ const SCREEN_OPTIONS = { headerShown: false, lazy: false } as const;
 
 /** Whether the navigator's first frame has been drawn. */
 const FirstFrameDrawn = createContext(true);
-
-/** False until the frame after mount has been painted. */
-function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => frameScheduling.afterPaint(() => setDrawn(true)), []);
-  return drawn;
-}
 
 /**
  * A tab other than the focused one is built just after the navigator's first frame rather than

@@ -6,6 +6,7 @@ import { SLMainButton } from '@/kit/buttons/SLMainButton';
 import { SL_MAIN_BUTTON_ONLY_TEXT } from '@/kit/buttons/mainButtonTypes';
 import { SLLoading } from '@/kit/feedback/SLLoading';
 import { SL_BLACK_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
+import { useFirstFrameDrawn } from '@/kit/useFirstFrameDrawn';
 import { useStartAccount } from '../hooks/useStartAccount';
 import { useWavePager } from '../hooks/useWavePager';
 import { OnBoardingPanel } from './OnBoardingPanel';
@@ -18,6 +19,8 @@ export function OnBoardingSlides() {
   const { attachView, measureOrigin, panHandlers, waves, currentPanel, buttonOpacity } = pager;
   const { busy, start } = useStartAccount();
   const { A, B } = waves;
+  // The first panel covers the others until the first swipe: they are drawn just after it.
+  const drawn = useFirstFrameDrawn();
 
   // The same elements on every render, so a wave's redraw never redraws the panel inside it.
   const panels = useMemo(
@@ -28,7 +31,7 @@ export function OnBoardingSlides() {
   return (
     <View style={styles.slSlides} testID="OnBoardingSlides">
       <View ref={attachView} onLayout={measureOrigin} style={StyleSheet.absoluteFill} testID="OnBoarding.pager" {...panHandlers}>
-        <View style={StyleSheet.absoluteFill}>{panels[2]}</View>
+        <View style={StyleSheet.absoluteFill}>{drawn ? panels[2] : null}</View>
         <WaveView
           sideWidth={B.sideWidth}
           horRadius={B.horRadius}
@@ -38,7 +41,7 @@ export function OnBoardingSlides() {
           currentPanel={currentPanel}
           testID="OnBoarding.waveB"
         >
-          {panels[1]}
+          {drawn ? panels[1] : null}
         </WaveView>
         <WaveView
           sideWidth={A.sideWidth}

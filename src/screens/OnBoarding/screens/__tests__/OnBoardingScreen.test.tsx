@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addUser, type DeviceAccount } from '@/app/auth/authService';
 import { SCREEN_DIMENSION, WINDOW_DIMENSION } from '@/kit/theme';
+import { frameSchedulingDouble } from '@/platform/frameScheduling/frameScheduling.double';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { revealProgress, waveOutline, waveRadii } from '@/screens/OnBoarding/wave/geometry';
 import { OnBoardingScreen } from '../OnBoardingScreen';
@@ -123,7 +124,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   createAccount.mockReset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  frameSchedulingDouble.release();
+  jest.useRealTimers();
+});
 
 async function renderOnBoarding() {
   const rendered = renderWithProviders(<OnBoardingScreen />);
@@ -144,6 +148,15 @@ async function renderOnLastPanel() {
 function outline(wave: 'A' | 'B'): string {
   return screen.getByTestId(`OnBoarding.wave${wave}.outline`).props.d;
 }
+
+test('the first panel is drawn first, the two under it once that frame is painted', async () => {
+  frameSchedulingDouble.hold();
+  await renderOnBoarding();
+  const panels = () => [0, 1, 2].map((index) => screen.queryByTestId(`OnBoarding.panel${index}`) !== null);
+  expect(panels()).toEqual([true, false, false]);
+  act(() => frameSchedulingDouble.release());
+  expect(panels()).toEqual([true, true, true]);
+});
 
 describe('paging', () => {
   test('the wave follows the finger, then springs open on a release moving left; the next handle shows', async () => {
