@@ -8,7 +8,7 @@ import { SL_SECONDARY_COLOR, SL_WHITE_COLOR } from '@/kit/theme';
 import { SEARCH_REPORT_DELAY_MS, SLSearchInput } from '../SLSearchInput';
 
 // Loaded once up front, the glyph font does not redraw the toggle in the middle of a test.
-const AntDesign = SL_ICON_FAMILIES.AntDesign as typeof SL_ICON_FAMILIES.AntDesign & { loadFont(): Promise<void> };
+const AntDesign = SL_ICON_FAMILIES.AntDesign;
 beforeAll(() => AntDesign.loadFont());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
