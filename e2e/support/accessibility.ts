@@ -45,7 +45,12 @@ function describe(violations: readonly Result[]): string {
 }
 
 /** Runs axe over what the page shows and fails the road on a serious or critical finding. */
+// Colours are read off the screen at rest: a press fading out or a sheet sliding in blends what
+// axe sees. Animations that never end (a spinner turning) do not count.
+const SETTLED = `document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity)`;
+
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await page.waitForFunction(SETTLED, undefined, { timeout: 5_000 });
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = blockingViolations(results.violations);
   if (blocking.length > 0) throw new Error(`Accessibility of ${screen}:\n${describe(blocking)}`);
