@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useLanguage } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
+import { frameScheduling } from '@/platform/frameScheduling';
 import { NATIVE_DRIVER } from '../animation';
 import { SLAvatar } from '../media/SLAvatar';
 import { SL_LIGHTER_GRAY_COLOR, SL_WHITE_COLOR, WINDOW_DIMENSION } from '../theme';
@@ -203,9 +204,18 @@ export function SLTeamList<T extends RowRecord>({
     [],
   );
 
+  // The shown tab's rows are drawn first; the other tabs' once that frame has been painted, so
+  // the first opening of a list screen draws one list rather than all of them.
+  const rowsReady = built !== null;
+  const [othersDrawn, setOthersDrawn] = useState(false);
+  useEffect(() => {
+    if (!rowsReady || othersDrawn) return;
+    return frameScheduling.afterPaint(() => setOthersDrawn(true));
+  }, [rowsReady, othersDrawn]);
+
   const sceneState = useMemo<TeamListSceneState>(
-    () => ({ built, shown, accessType, filterSet: hasFilterValue(filter), paneHeight, t }),
-    [built, shown, accessType, filter, paneHeight, t],
+    () => ({ built, shown, accessType, filterSet: hasFilterValue(filter), paneHeight, t, focused, othersDrawn }),
+    [built, shown, accessType, filter, paneHeight, t, focused, othersDrawn],
   );
 
   const showAdd = accessType === TEAM_ACCESS.TEAM && onAddItem !== undefined && built !== null;

@@ -31,6 +31,10 @@ export type TeamListSceneState = {
   filterSet: boolean;
   paneHeight: number;
   t: Translate;
+  /** The place of the tab shown. */
+  focused: number;
+  /** Whether the tabs not shown draw their rows yet. */
+  othersDrawn: boolean;
 };
 
 export const TeamListSceneContext = createContext<TeamListSceneState | null>(null);
@@ -50,7 +54,7 @@ export function TeamListScene({ route }: { route: TeamListSceneRoute }) {
   const state = useContext(TeamListSceneContext);
   if (state == null) return null;
   const index = sceneIndex(route);
-  const { built, shown, accessType, filterSet, paneHeight, t } = state;
+  const { built, shown, accessType, filterSet, paneHeight, t, focused, othersDrawn } = state;
   const box = { height: paneHeight };
 
   if (built == null || shown == null) {
@@ -60,6 +64,8 @@ export function TeamListScene({ route }: { route: TeamListSceneRoute }) {
       </View>
     );
   }
+  // A frame at most, while the shown tab's rows are being painted.
+  if (index !== focused && !othersDrawn) return <View testID={`SLTeamList.later.${index}`} style={box} />;
   // Only a list without records speaks; one that search or filter emptied stays blank.
   if ((built[index]?.length ?? 0) === 0) {
     return (

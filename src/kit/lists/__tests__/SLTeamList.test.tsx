@@ -10,6 +10,7 @@ import type { Team } from '@/app/records/teams';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ADD_HINT_TEXT, NO_RESULTS_TEXT, SLTeamList, type SLTeamListProps } from '../SLTeamList';
 import type { RowItemProps } from '../types';
+import { frameSchedulingDouble } from '@/platform/frameScheduling/frameScheduling.double';
 
 jest.mock('react-native-pager-view', () => jest.requireActual('./pagerViewMock'));
 
@@ -102,6 +103,23 @@ test('each tab is labelled with the rows it shows, and rows get the place of the
   expect(labels()).toEqual(['Por jugar (2)', 'Jugados (0)', 'Todos (3)']);
   expect(screen.getByTestId('row.2.3')).toHaveTextContent('Arietes');
   expect(rowsOf(0)).toEqual(['Pumas', 'Marlins']);
+});
+
+test('the shown tab draws its rows first, the other tabs once that frame is painted', async () => {
+  frameSchedulingDouble.hold();
+  try {
+    renderList();
+    await waitFor(() => expect(screen.getByTestId('SLTeamList.list.0')).toBeOnTheScreen());
+    expect(rowsOf(0)).toEqual(['Pumas', 'Marlins']);
+    expect([screen.queryByTestId('SLTeamList.list.2'), screen.getByTestId('SLTeamList.later.2')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
+    act(() => frameSchedulingDouble.release());
+    expect(rowsOf(2)).toHaveLength(3);
+  } finally {
+    frameSchedulingDouble.release();
+  }
 });
 
 test('a search of two letters or more, a second after typing, narrows every list and its count', async () => {
