@@ -1,3 +1,4 @@
+import { afterPaint } from './afterPaint';
 import type { FrameScheduling } from './index';
 
 // Idle time comes in slices of at most 50 ms; a slice that never comes (a page drawing every
@@ -5,17 +6,7 @@ import type { FrameScheduling } from './index';
 const IDLE_TIMEOUT_MS = 200;
 
 export const frameScheduling: FrameScheduling = {
-  afterPaint(task) {
-    // A callback queued from inside a frame runs after that frame's paint.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(task, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  },
+  afterPaint,
   whenIdle(task) {
     requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
   },
