@@ -131,6 +131,13 @@ export function stackAddresses(linking: LinkingOptions<AppParamList>, state: Any
   );
 }
 
+const ROOT_PATHS: ReadonlySet<string> = new Set(['', '/']);
+
+/** What the root address stands for: the teams tab of the main tabs, as the config reads it. */
+const rootState = (): ReturnType<typeof stateFromPath> => ({
+  routes: [{ name: RouteNames.MAIN_TABS_NAVIGATOR, state: { routes: [{ name: RouteNames.TEAMS, path: '' }] } }],
+});
+
 /** The web build's linking: an address per screen, Back and Forward through the stack, records kept on the page. */
 export function createLinking(known: KnownRoutes): LinkingOptions<AppParamList> {
   return {
@@ -141,6 +148,9 @@ export function createLinking(known: KnownRoutes): LinkingOptions<AppParamList> 
       return pathFromState(forAddress(state as AnyState), options);
     },
     getStateFromPath(path, options) {
+      // The root address is read as the page opens; parsing it would build the matchers of every
+      // address while the first screen is being put together.
+      if (ROOT_PATHS.has(path)) return rootState();
       const parsed = stateFromPath(path, options);
       if (!parsed) return undefined;
       const routes: AnyRoute[] = [];

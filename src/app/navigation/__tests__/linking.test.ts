@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { onBoardingNavigator } from '@/screens/OnBoarding/routes';
 import { createKnownRoutes, createLinking, ROUTE_ADDRESSES, stackAddresses } from '../linking';
@@ -82,6 +82,11 @@ test.each([
   const { path, state } = linking();
   path(stack({ name: 'GameHome', params: { game } }, { name: 'GameActionView', params: { game, action_data: entry } }));
   expect(state(address)).toBeUndefined();
+});
+
+test.each([['/'], ['']])('the root address %p stands for what the config reads it as, the teams tab', (path) => {
+  const { config } = createLinking(createKnownRoutes());
+  expect(linking().state(path)).toEqual(getStateFromPath('/', config));
 });
 
 test('routes without records open from their address alone', () => {
