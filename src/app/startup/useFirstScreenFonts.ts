@@ -57,9 +57,12 @@ export function useFirstScreenFonts(): boolean {
  * Starts loading the faces every first screen draws before the stored state is back and the
  * first screen is known, so that they are on their way while the app puts itself together; the
  * screen's own wait then finds them loaded or loading. Starts reading the stored navigation too,
- * which tells a device with an account what its first screen is. Called once, at start.
+ * which tells a device with an account what its first screen is: a stored one reopens there, so
+ * the faces of that screen are fetched as soon as it is known. Called once, at start.
  */
 export function loadFirstFacesAhead(): void {
   fontLoading.load(fontFiles(ONBOARDING_FACES)).catch(() => undefined);
-  void readStartNavigationState();
+  void readStartNavigationState().then((state) => {
+    if (state) fontLoading.load(fontFiles(firstScreenFaces(state))).catch(() => undefined);
+  });
 }

@@ -45,9 +45,21 @@ test.each([
   expect(result.current).toBe(true);
 });
 
-test('ahead of the stored state, the faces every first screen draws are on their way', () => {
+test.each([
+  ['nothing stored, the onboarding faces alone', undefined, [ONBOARDING_FACES]],
+  ['the teams tab stored, its faces next', { routes: [{ name: 'MainTabsNavigator' }] }, [ONBOARDING_FACES, TEAMS_TAB_FACES]],
+  [
+    'a match stored, every face next',
+    { index: 1, routes: [{ name: 'MainTabsNavigator' }, { name: 'GameHome' }] },
+    [ONBOARDING_FACES, ALL_FONT_FACES],
+  ],
+])('ahead of the store, with %s', async (_case, stored, faces) => {
+  if (stored) await AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(stored));
   loadFirstFacesAhead();
-  expect(fontLoadingDouble.calls).toEqual([fontFiles(ONBOARDING_FACES)]);
-  // The faces the onboarding draws are among those a returning device waits for.
+  await act(async () => undefined);
+  expect(fontLoadingDouble.calls).toEqual(faces.map((list) => fontFiles(list)));
+});
+
+test('the faces every first screen draws are among those of the teams tab', () => {
   expect(TEAMS_TAB_FACES).toEqual(expect.arrayContaining([...ONBOARDING_FACES]));
 });
