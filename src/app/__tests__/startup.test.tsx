@@ -5,12 +5,14 @@ import { localeDouble } from '@/platform/deviceLocale/deviceLocale.double';
 import { pushDouble } from '@/platform/pushMessaging/pushMessaging.double';
 import { splashDouble } from '@/platform/splash/splash.double';
 import { setAuthObject } from '@/screens/Account/actions';
+import { makeTeam } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { api } from '../api';
 import { App } from '../App';
 import { NAVIGATION_STATE_KEY } from '../navigation/navigationState';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { initialAuthState } from '../store/reducers/authReducer';
+import { initialTeamState } from '../store/reducers/teamReducer';
 
 // A second screen with parameters, so a restored state can reopen something other than the first route.
 jest.mock('../navigation/routeLists', () => {
@@ -141,6 +143,18 @@ describe('the repeated login', () => {
     });
     expect(logins()[2][1]).toMatchObject({ dispositivo: 'token-2', email: 'ana@example.com' });
     expect(store.getState()).toBe(before);
+  });
+
+  test('an account that kept its teams draws them as kept: nothing is read ahead of the teams tab', async () => {
+    const kept = makeTeam({ id: '4', nombre: 'Tala' });
+    const state = {
+      ...withAccount,
+      teamReducer: { ...initialTeamState, myTeamsList: [kept], auxiliarMyCreatedTeamsList: [kept] },
+    };
+    renderWithProviders(<RootNavigator />, { navigation: false, state });
+    await screen.findByTestId('MainTabsNavigator');
+    await waitFor(() => expect(post).toHaveBeenCalledWith('login', expect.anything()));
+    expect(post.mock.calls.map(([method]) => method)).toEqual(['login']);
   });
 
   test('an anonymous account sends it too, and a refusal is only logged', async () => {

@@ -12,6 +12,7 @@ import { onBoardingNavigator } from '@/screens/OnBoarding/routes';
 import { readTeamsAhead } from '@/screens/Teams';
 import type { RootState } from '../store';
 import { selectUserId } from '../store/reducers/authReducer';
+import { selectMyOwnTeams } from '../store/reducers/teamReducer';
 import { prefetchScreens } from './lazyScreen';
 import { createKnownRoutes, createLinking, stackAddresses } from './linking';
 import { takeStartNavigationState, writeNavigationState } from './navigationState';
@@ -39,10 +40,12 @@ export function RootNavigator() {
     const unsubscribe = pushMessaging.onTokenRefresh(() => {
       void reLogin(store.getState);
     });
-    void reLogin(store.getState);
-    // A device with an account reopens over the teams tab, which reads the teams first thing.
+    // The repeated login changes nothing the first screen draws: it waits for that screen.
+    const cancelLogin = frameScheduling.afterPaint(() => void reLogin(store.getState));
+    // A device with an account reopens over the teams tab, which reads the teams first thing; one
+    // that kept its teams draws them at once and reads them with the tab.
     const signedIn = selectUserId(store.getState());
-    if (signedIn) readTeamsAhead(signedIn, store.dispatch);
+    if (signedIn && selectMyOwnTeams(store.getState()).length === 0) readTeamsAhead(signedIn, store.dispatch);
     let mounted = true;
     void takeStartNavigationState().then((state) => {
       if (!mounted) return;
@@ -52,6 +55,7 @@ export function RootNavigator() {
     });
     return () => {
       mounted = false;
+      cancelLogin();
       unsubscribe();
     };
   }, [store, linking]);
