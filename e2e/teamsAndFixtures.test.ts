@@ -317,7 +317,8 @@ describe('teams and fixtures in a browser', () => {
     await byTestId(page, 'Prompt.button.0').click();
     await inTab(page, 2, card).waitFor({ state: 'detached' });
     expect((await stored.games(pumasId)).map((entry) => entry.id)).toEqual([friendly?.id]);
-    expect(await shownCards(page, 2)).toEqual([friendlyCard]);
+    // The lists are read again after the delete: the card leaves with the old rows.
+    await eventually(() => shownCards(page, 2), [friendlyCard]);
   });
 
   test('a followed team has its own tab, whose search and sort stay while the own tab sorts; an archived team shows only under the archive tab', async () => {
