@@ -1,12 +1,18 @@
 // The browser's own font loading. The cross-platform loader watches each face with a measuring
 // loop until it draws, which at start-up costs the page more than the files themselves; a face
 // built from the fetched bytes can be drawn as soon as it is added.
-import { Asset } from 'expo-asset';
-
 import type { FontFile, FontLoading } from './index';
 
+// The web build hands out a bundled file as its address. Read here without the asset module,
+// which the bundler counts as having side effects, and so would have every module reaching the
+// fonts (all of the kit) run its imports as soon as it runs.
+function addressOf(file: FontFile): string {
+  if (typeof file !== 'string') throw new Error(`font file ${String(file)} has no address`);
+  return file;
+}
+
 async function addFaces(file: FontFile, names: readonly string[]): Promise<void> {
-  const response = await fetch(Asset.fromModule(file).uri);
+  const response = await fetch(addressOf(file));
   if (!response.ok) throw new Error(`font file answered ${response.status}`);
   const bytes = await response.arrayBuffer();
   await Promise.all(

@@ -1,5 +1,5 @@
-/** A bundled font file, as `require` gives it. */
-export type FontFile = number;
+/** A bundled font file, as `require` gives it: an asset number on phones, its address in a browser. */
+export type FontFile = number | string;
 
 export type FontLoading = {
   /**
