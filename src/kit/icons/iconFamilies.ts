@@ -2,15 +2,10 @@
 // maps and fonts would ship hundreds of KiB for a few dozen glyphs. Each font loads when its
 // family first draws, through the app's own font loading.
 import cut from './cutGlyphMaps.json';
+import type { FontFile } from '@/platform/fontLoading';
 import { createGlyphFamily, type GlyphFamily, type GlyphFont } from './glyphFamily';
 
-/** A family in one font, under the installed font's family name. */
-const family = (name: string, glyphMap: Record<string, number>, fontFamily: string, file: number): GlyphFamily => {
-  const font: GlyphFont = { fontFamily, file };
-  return createGlyphFamily(glyphMap, () => font, name);
-};
-
-const FONTAWESOME5_REGULAR: number = require('@/assets/fonts/icons/FontAwesome5_Regular.ttf');
+const FONTAWESOME5_REGULAR: FontFile = require('@/assets/fonts/icons/FontAwesome5_Regular.ttf');
 
 // Font Awesome 5 keeps each style in a font of its own; a glyph draws in the first style that
 // has it, the regular one when none is listed, as the installed set does.
@@ -26,27 +21,26 @@ function fontAwesome5Font(glyph: string): GlyphFont {
   return FONTAWESOME5_FONTS[style ?? 'regular'] ?? FONTAWESOME5_FONTS.regular;
 }
 
+// The families in one font each: the installed font's family name, and its file.
+const ONE_FONT_FAMILIES: Readonly<Record<string, GlyphFont>> = {
+  FontAwesome: { fontFamily: 'FontAwesome', file: require('@/assets/fonts/icons/FontAwesome.ttf') },
+  AntDesign: { fontFamily: 'anticon', file: require('@/assets/fonts/icons/AntDesign.ttf') },
+  MaterialCommunityIcons: { fontFamily: 'material-community', file: require('@/assets/fonts/icons/MaterialCommunityIcons.ttf') },
+  MaterialIcons: { fontFamily: 'material', file: require('@/assets/fonts/icons/MaterialIcons.ttf') },
+  Entypo: { fontFamily: 'entypo', file: require('@/assets/fonts/icons/Entypo.ttf') },
+  Ionicons: { fontFamily: 'ionicons', file: require('@/assets/fonts/icons/Ionicons.ttf') },
+  SimpleLineIcons: { fontFamily: 'simple-line-icons', file: require('@/assets/fonts/icons/SimpleLineIcons.ttf') },
+  EvilIcons: { fontFamily: 'evilicons', file: require('@/assets/fonts/icons/EvilIcons.ttf') },
+  Feather: { fontFamily: 'feather', file: require('@/assets/fonts/icons/Feather.ttf') },
+  Foundation: { fontFamily: 'foundation', file: require('@/assets/fonts/icons/Foundation.ttf') },
+};
+
+const GLYPH_MAPS: Readonly<Record<string, Record<string, number>>> = cut.glyphs;
+
 /** The icon families the app draws from, by the names screens use for them, under the installed fonts' family names. */
 export const SL_ICON_FAMILIES: Readonly<Record<string, GlyphFamily>> = {
-  FontAwesome: family('FontAwesome', cut.glyphs.FontAwesome, 'FontAwesome', require('@/assets/fonts/icons/FontAwesome.ttf')),
-  AntDesign: family('AntDesign', cut.glyphs.AntDesign, 'anticon', require('@/assets/fonts/icons/AntDesign.ttf')),
+  ...Object.fromEntries(
+    Object.entries(ONE_FONT_FAMILIES).map(([name, font]) => [name, createGlyphFamily(GLYPH_MAPS[name] ?? {}, () => font, name)]),
+  ),
   FontAwesome5: createGlyphFamily(cut.glyphs.FontAwesome5, fontAwesome5Font, 'FontAwesome5'),
-  MaterialCommunityIcons: family(
-    'MaterialCommunityIcons',
-    cut.glyphs.MaterialCommunityIcons,
-    'material-community',
-    require('@/assets/fonts/icons/MaterialCommunityIcons.ttf'),
-  ),
-  MaterialIcons: family('MaterialIcons', cut.glyphs.MaterialIcons, 'material', require('@/assets/fonts/icons/MaterialIcons.ttf')),
-  Entypo: family('Entypo', cut.glyphs.Entypo, 'entypo', require('@/assets/fonts/icons/Entypo.ttf')),
-  Ionicons: family('Ionicons', cut.glyphs.Ionicons, 'ionicons', require('@/assets/fonts/icons/Ionicons.ttf')),
-  SimpleLineIcons: family(
-    'SimpleLineIcons',
-    cut.glyphs.SimpleLineIcons,
-    'simple-line-icons',
-    require('@/assets/fonts/icons/SimpleLineIcons.ttf'),
-  ),
-  EvilIcons: family('EvilIcons', cut.glyphs.EvilIcons, 'evilicons', require('@/assets/fonts/icons/EvilIcons.ttf')),
-  Feather: family('Feather', cut.glyphs.Feather, 'feather', require('@/assets/fonts/icons/Feather.ttf')),
-  Foundation: family('Foundation', cut.glyphs.Foundation, 'foundation', require('@/assets/fonts/icons/Foundation.ttf')),
 };

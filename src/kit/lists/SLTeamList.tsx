@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,10 +10,10 @@ import { useLanguage } from '@/app/i18n';
 import { RouteNames } from '@/app/navigation/routeNames';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectSelectedTeam } from '@/app/store/reducers/teamReducer';
-import { frameScheduling } from '@/platform/frameScheduling';
 import { NATIVE_DRIVER } from '../animation';
 import { SLAvatar } from '../media/SLAvatar';
 import { SL_LIGHTER_GRAY_COLOR, SL_WHITE_COLOR, WINDOW_DIMENSION } from '../theme';
+import { useFirstFrameDrawn } from '../useFirstFrameDrawn';
 import { filterSortRows } from './filterSortRows';
 import { rowKey } from './rowKey';
 import { LIST_TAB_BAR_HEIGHT, SLListTabBar } from './SLListTabBar';
@@ -206,12 +206,7 @@ export function SLTeamList<T extends RowRecord>({
 
   // The shown tab's rows are drawn first; the other tabs' once that frame has been painted, so
   // the first opening of a list screen draws one list rather than all of them.
-  const rowsReady = built !== null;
-  const [othersDrawn, setOthersDrawn] = useState(false);
-  useEffect(() => {
-    if (!rowsReady || othersDrawn) return;
-    return frameScheduling.afterPaint(() => setOthersDrawn(true));
-  }, [rowsReady, othersDrawn]);
+  const othersDrawn = useFirstFrameDrawn(built !== null);
 
   const sceneState = useMemo<TeamListSceneState>(
     () => ({ built, shown, accessType, filterSet: hasFilterValue(filter), paneHeight, t, focused, othersDrawn }),

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { fontLoading } from '@/platform/fontLoading';
+import { fontLoading, type FontFile } from '@/platform/fontLoading';
 import { frameScheduling } from '@/platform/frameScheduling';
 
 import {
@@ -30,9 +30,9 @@ import {
 } from './textFaces';
 import { ICON_FONT_FAMILY } from '../icons/SLCustomIcon';
 
-const ICON_FONT_FILE: number = require('@/assets/fonts/icomoon.ttf');
+const ICON_FONT_FILE: FontFile = require('@/assets/fonts/icomoon.ttf');
 
-type Face = readonly [file: number, names: readonly string[]];
+type Face = readonly [file: FontFile, names: readonly string[]];
 
 // Each face is registered under the names both platforms know it by, so the iOS and the
 // Android names resolve on every platform and in the browser. iOS draws medium Roboto with the
@@ -54,12 +54,12 @@ export type FontFace = keyof typeof FACES;
 export const ALL_FONT_FACES: readonly FontFace[] = Object.keys(FACES) as FontFace[];
 
 /** Font name → file, for the given faces. */
-export function fontFiles(faces: readonly FontFace[]): Record<string, number> {
+export function fontFiles(faces: readonly FontFace[]): Record<string, FontFile> {
   return Object.fromEntries(faces.flatMap((face) => FACES[face][1].map((name) => [name, FACES[face][0]] as const)));
 }
 
 /** Every font name the app draws with, and the file behind it. */
-export const APP_FONT_FILES: Readonly<Record<string, number>> = fontFiles(ALL_FONT_FACES);
+export const APP_FONT_FILES: Readonly<Record<string, FontFile>> = fontFiles(ALL_FONT_FACES);
 
 /**
  * True once the faces the first screen draws can be drawn with; the other faces are fetched once
